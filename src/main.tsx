@@ -1,0 +1,7 @@
+import { createRoot } from 'react-dom/client';
+
+function AppEntry() {
+  return <div>Quorvane</div>;
+}
+
+createRoot(document.getElementById('root')!).render(<AppEntry />);
