@@ -9,6 +9,7 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  outputDir: `.tmp/test-results-${ports.app}`,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: false,
