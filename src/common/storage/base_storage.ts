@@ -1,0 +1,72 @@
+import { Preferences } from '@capacitor/preferences';
+
+// Every key is loaded into memory when the store opens, so reads are
+// synchronous; writes update memory at once and resolve once the platform
+// store has taken them.
+let memory: Map<string, string> | undefined;
+let opening: Promise<void> | undefined;
+
+function openedStore(key: string): Map<string, string> {
+  if (memory === undefined) {
+    throw new Error(`Preferences store used before BaseStorage.init(): "${key}"`);
+  }
+  return memory;
+}
+
+/** One key of the preferences store. */
+export class BaseStorage {
+  readonly key: string;
+
+  constructor(key: string) {
+    this.key = key;
+  }
+
+  /** Opens the store once; later calls share the first opening. */
+  static init(): Promise<void> {
+    opening ??= (async () => {
+      const loaded = new Map<string, string>();
+      const { keys } = await Preferences.keys();
+      for (const key of keys) {
+        const { value } = await Preferences.get({ key });
+        if (value !== null) loaded.set(key, value);
+      }
+      memory = loaded;
+    })().catch((error: unknown) => {
+      opening = undefined;
+      throw error;
+    });
+    return opening;
+  }
+
+  /** Forgets the opened store so that the next `init` reads the platform store again. For tests. */
+  static resetForTests(): void {
+    memory = undefined;
+    opening = undefined;
+  }
+
+  /** Removes the key. */
+  clear(): Promise<void> {
+    openedStore(this.key).delete(this.key);
+    return Preferences.remove({ key: this.key });
+  }
+
+  protected read(): string | undefined {
+    return openedStore(this.key).get(this.key);
+  }
+
+  protected write(value: string): Promise<void> {
+    openedStore(this.key).set(this.key, value);
+    return Preferences.set({ key: this.key, value });
+  }
+}
+
+/** A stored text; writing nothing removes the key. */
+export class StringStorage extends BaseStorage {
+  get value(): string | undefined {
+    return this.read();
+  }
+
+  setValue(value?: string): Promise<void> {
+    return value === undefined ? this.clear() : this.write(value);
+  }
+}

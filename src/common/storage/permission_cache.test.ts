@@ -1,0 +1,50 @@
+import { BaseStorage, StringStorage } from './base_storage';
+import { PermissionCache } from './permission_cache';
+
+const stored = () => new StringStorage('permission').value;
+
+beforeEach(async () => {
+  localStorage.clear();
+  BaseStorage.resetForTests();
+  await BaseStorage.init();
+  PermissionCache.resetForTests();
+});
+
+describe('PermissionCache', () => {
+  it('reads every flag false when nothing is stored', () => {
+    const { privacyPolicy, faceVerify, clockIn, uploadCamera, uploadFile } = PermissionCache;
+    expect([privacyPolicy, faceVerify, clockIn, uploadCamera, uploadFile]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('adds a flag to the ones already given and stores the whole record in key order', async () => {
+    await PermissionCache.setPrivacyPolicy();
+    await PermissionCache.setClockIn();
+    expect(PermissionCache.clockIn).toBe(true);
+    expect(PermissionCache.privacyPolicy).toBe(true);
+    expect(stored()).toBe(
+      '{"privacy_policy":true,"face_verify":false,"clock_in":true,"upload_photo":false,"upload_camera":false,"upload_file":false}',
+    );
+  });
+
+  it.each([
+    ['not JSON', '{privacy'],
+    ['a missing key', '{"privacy_policy":true}'],
+    [
+      'a flag of another type',
+      '{"privacy_policy":1,"face_verify":false,"clock_in":false,"upload_photo":false,"upload_camera":false,"upload_file":false}',
+    ],
+  ])('reads a stored text with %s as the defaults and leaves it until the next write', async (_, text) => {
+    await new StringStorage('permission').setValue(text);
+    PermissionCache.resetForTests();
+    expect(PermissionCache.privacyPolicy).toBe(false);
+    expect(stored()).toBe(text);
+    await PermissionCache.setUploadFile();
+    expect(JSON.parse(stored() ?? '')).toMatchObject({ privacy_policy: false, upload_file: true });
+  });
+});
