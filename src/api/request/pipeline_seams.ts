@@ -1,0 +1,50 @@
+import type { AxiosResponse } from 'axios';
+import { settings } from '../../config';
+
+/**
+ * What the pipeline needs of the rest of the app. The defaults are wired at
+ * start-up (`configurePipeline`); tests swap single pieces.
+ */
+export interface PipelineSeams {
+  /** The stored session token, read on every request. */
+  token(): string | undefined;
+  /** Stores a token the server renewed. */
+  renewToken(token: string): Promise<void>;
+  /** Ends the session: removes "token", "menu" and "user_info" and signs the account out. */
+  endSession(): Promise<void>;
+  /** Whether the app's root navigator is up, so that the login page can be shown. */
+  navigatorReady(): boolean;
+  goLogin(): void;
+  /** The API base address chosen by the developer settings. */
+  apiUri(): string;
+  /** Developer mode: error dialogs offer the request details. */
+  developer(): boolean;
+  /** Shows a failure to the user (the request error dialog). */
+  report(message: string, response?: AxiosResponse): void;
+}
+
+let memoryToken: string | undefined;
+
+export const pipelineSeams: PipelineSeams = {
+  token: () => memoryToken,
+  renewToken: async (token) => {
+    memoryToken = token;
+  },
+  endSession: async () => {
+    memoryToken = undefined;
+  },
+  navigatorReady: () => false,
+  goLogin: () => {},
+  apiUri: () => settings.apiOriginProduction,
+  developer: () => false,
+  report: (message) => console.error(message),
+};
+
+/** Replaces some seams; returns a function that puts the previous ones back. */
+export function configurePipeline(next: Partial<PipelineSeams>): () => void {
+  const previous = { ...pipelineSeams };
+  Object.assign(pipelineSeams, next);
+  return () => {
+    Object.assign(pipelineSeams, previous);
+  };
+}
