@@ -1,0 +1,2 @@
+export { TdIcon, type TdIconProps } from './td_icon';
+export { TdIcons, type TdIconName } from './td_icons';

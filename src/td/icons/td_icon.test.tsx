@@ -1,0 +1,28 @@
+import { render } from '@testing-library/react';
+import { TdIcon } from './td_icon';
+import { TdIcons } from './td_icons';
+
+describe('TdIcon', () => {
+  it('draws every named code point at the asked size', () => {
+    for (const code of Object.values(TdIcons)) {
+      const { container, unmount } = render(<TdIcon code={code} size={22} color="#0052d9" />);
+      const svg = container.querySelector('svg');
+      expect(svg, `code point ${code}`).not.toBeNull();
+      expect(svg).toHaveAttribute('width', '22');
+      unmount();
+    }
+  });
+
+  it('keeps an empty box of the right size for an unknown code point', () => {
+    const { container } = render(<TdIcon code={12345} size={18} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.querySelector('svg')).toBeNull();
+    expect(box.style.width).toBe('18px');
+    expect(box.style.height).toBe('18px');
+  });
+
+  it('names distinct code points', () => {
+    const codes = Object.values(TdIcons);
+    expect(new Set(codes).size).toBe(codes.length);
+  });
+});
