@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { createServer } from '../server';
+import { describe, expect, it } from 'vitest';
 import { fileHostRoutes } from './file_host';
 import { geocoderRoutes } from './geocoder';
 
