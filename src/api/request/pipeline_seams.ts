@@ -1,5 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { settings } from '../../config';
+import { StringStorage } from '../../common/storage/base_storage';
+import { DeveloperConfig } from '../../common/developer_config';
+import { TdConfig } from '../../td/config/td_config';
+import { rootNavigator } from '../../router/navigator';
 
 /**
  * What the pipeline needs of the rest of the app. The defaults are wired at
@@ -23,20 +26,20 @@ export interface PipelineSeams {
   report(message: string, response?: AxiosResponse): void;
 }
 
-let memoryToken: string | undefined;
+const kToken = new StringStorage('token');
+const kSessionKeys = ['token', 'menu', 'user_info'].map((key) => new StringStorage(key));
 
 export const pipelineSeams: PipelineSeams = {
-  token: () => memoryToken,
-  renewToken: async (token) => {
-    memoryToken = token;
-  },
+  token: () => kToken.value,
+  renewToken: (token) => kToken.setValue(token),
+  // The session's own clearing replaces this once it is wired at start-up.
   endSession: async () => {
-    memoryToken = undefined;
+    await Promise.all(kSessionKeys.map((key) => key.clear()));
   },
-  navigatorReady: () => false,
-  goLogin: () => {},
-  apiUri: () => settings.apiOriginProduction,
-  developer: () => false,
+  navigatorReady: () => TdConfig.hasNavigator,
+  goLogin: () => rootNavigator.go('/login'),
+  apiUri: () => DeveloperConfig.instance.apiUri.origin,
+  developer: () => DeveloperConfig.instance.developer,
   report: (message) => console.error(message),
 };
 
