@@ -5,7 +5,7 @@ import { control } from '../control';
 // The signed-in account's file host: folders of stored files, listed, filled
 // by multipart upload, deleted, and served back at host/dirname/name.
 interface StoredFile {
-  bytes: Uint8Array;
+  bytes: Uint8Array<ArrayBuffer>;
   type: string;
   originalName: string;
 }
@@ -31,7 +31,7 @@ function storedName(original: string): string {
 
 /** For other simulator modules and fixtures. */
 export const fileHostStore = {
-  put(dirname: string, name: string, bytes: Uint8Array, type = 'application/octet-stream') {
+  put(dirname: string, name: string, bytes: Uint8Array<ArrayBuffer>, type = 'application/octet-stream') {
     folder(dirname).set(name, { bytes, type, originalName: name });
   },
   list(dirname: string): string[] {
