@@ -1,0 +1,49 @@
+// The face-verification SDK, reached over the "aliyun_face_plugin" channel.
+import { methodChannel, type MethodChannel } from '../method_channel/method_channel';
+
+export const kAliyunFaceChannel = 'aliyun_face_plugin';
+
+/** Outcomes of `verify` that the app interprets; any other code is an SDK failure. */
+export const kFaceVerifyPassed = 1000;
+export const kFaceVerifyCancelled = 1003;
+
+export interface AliyunFacePluginPlatform {
+  /** The device's meta information, or undefined when the SDK gives none. */
+  getMetaInfos(): Promise<string | undefined>;
+  /** Runs the face check for a certify id and answers the SDK's result code. */
+  verify(certifyId: string): Promise<number>;
+}
+
+export class MethodChannelAliyunFacePlugin implements AliyunFacePluginPlatform {
+  constructor(private readonly channel: MethodChannel = methodChannel(kAliyunFaceChannel)) {}
+
+  async getMetaInfos(): Promise<string | undefined> {
+    const value = await this.channel.invokeMethod<unknown>('getMetaInfos');
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  async verify(certifyId: string): Promise<number> {
+    const code = await this.channel.invokeMethod<unknown>('verify', { certifyId });
+    if (typeof code !== 'number' || !Number.isInteger(code)) {
+      throw new Error(`aliyun_face_plugin: verify answered ${String(code)}`);
+    }
+    return code;
+  }
+}
+
+let platform: AliyunFacePluginPlatform = new MethodChannelAliyunFacePlugin();
+
+export const AliyunFacePlugin = {
+  get platform(): AliyunFacePluginPlatform {
+    return platform;
+  },
+  set platform(value: AliyunFacePluginPlatform) {
+    platform = value;
+  },
+  getMetaInfos(): Promise<string | undefined> {
+    return platform.getMetaInfos();
+  },
+  verify(certifyId: string): Promise<number> {
+    return platform.verify(certifyId);
+  },
+};
