@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react';
+import { BaseStorage, StringStorage } from '../storage/base_storage';
+import { LoginInfoCache, loginInfoCacheProvider, useLoginInfoCache } from './login_info_cache';
+
+const storage = () => new StringStorage('login_cache');
+
+function Shown() {
+  const cache = useLoginInfoCache();
+  return <p>{cache === undefined ? 'none' : `${cache.type}|${cache.business}|${cache.account}`}</p>;
+}
+
+beforeEach(async () => {
+  localStorage.clear();
+  BaseStorage.resetForTests();
+  await BaseStorage.init();
+  LoginInfoCache.resetForTests();
+});
+
+describe('LoginInfoCache', () => {
+  it('gives nothing on a fresh installation', () => {
+    expect(loginInfoCacheProvider.read()).toBeUndefined();
+  });
+
+  it('stores the form in key order and shows it to watchers', async () => {
+    render(<Shown />);
+    expect(screen.getByText('none')).toBeInTheDocument();
+    await act(() => LoginInfoCache.update({ type: 1, business: '', account: '13800000001' }));
+    expect(screen.getByText('1||13800000001')).toBeInTheDocument();
+    expect(storage().value).toBe('{"type":1,"business":"","account":"13800000001"}');
+  });
+
+  it('builds again from the store once nothing watches it', async () => {
+    const { unmount } = render(<Shown />);
+    await act(() => LoginInfoCache.update({ type: 0, business: 'quorvane', account: 'admin' }));
+    unmount();
+    await storage().setValue('{"type":0,"business":"星联通信","account":"admin"}');
+    render(<Shown />);
+    expect(screen.getByText('0|星联通信|admin')).toBeInTheDocument();
+  });
+
+  it.each(['{"type":0,"account":"admin"}', '[]', 'login'])(
+    'reads the unreadable stored text %j as nothing and leaves it',
+    async (text) => {
+      await storage().setValue(text);
+      expect(loginInfoCacheProvider.read()).toBeUndefined();
+      expect(storage().value).toBe(text);
+    },
+  );
+});

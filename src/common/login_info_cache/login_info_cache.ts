@@ -1,0 +1,74 @@
+import { useSyncExternalStore } from 'react';
+import { z } from 'zod';
+import { createStore } from 'zustand/vanilla';
+import { StringStorage } from '../storage/base_storage';
+import { readStoredJson } from '../storage/read_stored_json';
+
+/** What the login form last used; passwords are never kept. `type` 0 business, 1 personal. */
+export const LoginCacheModelSchema = z.object({
+  type: z.int(),
+  business: z.string(),
+  account: z.string(),
+});
+
+export type LoginCacheModel = Readonly<z.output<typeof LoginCacheModelSchema>>;
+
+export const LoginCacheModel = {
+  fromJson(json: unknown): LoginCacheModel {
+    return LoginCacheModelSchema.parse(json);
+  },
+  toJson(model: LoginCacheModel) {
+    return { type: model.type, business: model.business, account: model.account };
+  },
+};
+
+const kLoginCacheStorage = new StringStorage('login_cache');
+
+export const loginInfoCacheStore = createStore<{ value: LoginCacheModel | undefined }>()(() => ({
+  value: undefined,
+}));
+
+// Built on first read and dropped when the last listener leaves, so the next
+// read builds it again from the store: the stored text carries it between uses.
+let built = false;
+let listeners = 0;
+
+function read(): LoginCacheModel | undefined {
+  if (!built) {
+    built = true;
+    loginInfoCacheStore.setState({
+      value: readStoredJson(kLoginCacheStorage, LoginCacheModelSchema, undefined),
+    });
+  }
+  return loginInfoCacheStore.getState().value;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners += 1;
+  const unsubscribe = loginInfoCacheStore.subscribe(listener);
+  return () => {
+    unsubscribe();
+    listeners -= 1;
+    if (listeners === 0) built = false;
+  };
+}
+
+export const loginInfoCacheProvider = { read, subscribe };
+
+export const LoginInfoCache = {
+  /** Stores the form's values, then publishes them. */
+  async update(model: LoginCacheModel): Promise<void> {
+    await kLoginCacheStorage.setValue(JSON.stringify(LoginCacheModel.toJson(model)));
+    built = true;
+    loginInfoCacheStore.setState({ value: model });
+  },
+  /** Forgets the built state. For tests. */
+  resetForTests(): void {
+    built = false;
+  },
+};
+
+/** The last login form, or undefined on a fresh installation. */
+export function useLoginInfoCache(): LoginCacheModel | undefined {
+  return useSyncExternalStore(subscribe, read);
+}
