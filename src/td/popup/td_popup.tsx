@@ -1,0 +1,193 @@
+import { useRef, useState, type PointerEvent, type ReactNode, type MouseEvent } from 'react';
+import { TdConfig, type TdModalHandle } from '../config/td_config';
+import { argbToCss, argbWithOpacity, useTdTheme } from '../theme';
+import { ClosingShield, useEntered } from './modal_transition';
+import './td_popup.css';
+
+export interface TdPopupProps {
+  useSafeArea: boolean;
+  children?: ReactNode;
+}
+
+/** The panel's frame: container fill, rounded top corners, content clipped. */
+export function TdPopup({ useSafeArea, children }: TdPopupProps) {
+  return (
+    <div className="td-popup" data-safe-area={useSafeArea ? '' : undefined}>
+      {children}
+    </div>
+  );
+}
+
+export interface TdPopupOptions {
+  /** Dragging the sheet down dismisses it (default true). */
+  enableDrag?: boolean;
+  /** Keep the content out of the system areas (default true). */
+  useSafeArea?: boolean;
+}
+
+const kExitMs = 200;
+const kTouchSlop = 8;
+// A flick faster than this (px per ms) dismisses whatever the distance.
+const kFlingVelocity = 0.7;
+
+function scrolledAncestor(target: EventTarget | null, stop: Element): boolean {
+  for (
+    let node = target instanceof Element ? target : null;
+    node && node !== stop;
+    node = node.parentElement
+  ) {
+    if (node.scrollTop > 0) return true;
+  }
+  return false;
+}
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startY: number;
+  lastY: number;
+  lastTime: number;
+  velocity: number;
+  active: boolean;
+}
+
+interface SheetProps {
+  handle: TdModalHandle;
+  enableDrag: boolean;
+  useSafeArea: boolean;
+  children: ReactNode;
+}
+
+function PopupSheet({ handle, enableDrag, useSafeArea, children }: SheetProps) {
+  const theme = useTdTheme();
+  const entered = useEntered();
+  const sheetRef = useRef<HTMLDivElement>(null);
+  const dragRef = useRef<Drag | undefined>(undefined);
+  const suppressClick = useRef(false);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const { closing } = handle;
+
+  const dismiss = () => {
+    if (!handle.closing) handle.pop(undefined);
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!enableDrag || closing || event.button !== 0) return;
+    if (sheetRef.current && scrolledAncestor(event.target, sheetRef.current)) return;
+    dragRef.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      lastY: event.clientY,
+      lastTime: event.timeStamp,
+      velocity: 0,
+      active: false,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const drag = dragRef.current;
+    if (!drag || drag.pointerId !== event.pointerId) return;
+    const dy = event.clientY - drag.startY;
+    if (!drag.active) {
+      if (dy < kTouchSlop) return;
+      drag.active = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      setDragging(true);
+    }
+    const dt = event.timeStamp - drag.lastTime;
+    if (dt > 0) drag.velocity = (event.clientY - drag.lastY) / dt;
+    drag.lastY = event.clientY;
+    drag.lastTime = event.timeStamp;
+    setOffset(Math.max(0, dy));
+  };
+
+  const endDrag = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const drag = dragRef.current;
+    if (!drag || drag.pointerId !== event.pointerId) return;
+    dragRef.current = undefined;
+    if (!drag.active) return;
+    suppressClick.current = true;
+    setDragging(false);
+    const height = sheetRef.current?.offsetHeight ?? 0;
+    const distance = Math.max(0, event.clientY - drag.startY);
+    if (!cancelled && (drag.velocity > kFlingVelocity || distance > height / 2)) {
+      dismiss();
+    } else {
+      setOffset(0);
+    }
+  };
+
+  const onClickCapture = (event: MouseEvent) => {
+    // A closing sheet swallows taps (a key press on a focused button included).
+    if (handle.closing) {
+      event.preventDefault();
+      event.stopPropagation();
+      return;
+    }
+    if (!suppressClick.current) return;
+    suppressClick.current = false;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+
+  const open = entered && !closing;
+  const barrier = argbToCss(argbWithOpacity(theme.maskActive, 0.4));
+  const transform = open ? `translateY(${offset}px)` : 'translateY(100%)';
+
+  return (
+    <>
+      <div
+        className="td-popup-barrier"
+        data-td-barrier=""
+        data-open={open ? '' : undefined}
+        data-closing={closing ? '' : undefined}
+        style={{ background: barrier }}
+        onClick={dismiss}
+      />
+      <div
+        ref={sheetRef}
+        className="td-popup-sheet"
+        role="dialog"
+        aria-modal="true"
+        data-td-popup=""
+        data-safe-area={useSafeArea ? '' : undefined}
+        data-closing={closing ? '' : undefined}
+        data-dragging={dragging ? '' : undefined}
+        style={{ transform }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={(event) => endDrag(event, false)}
+        onPointerCancel={(event) => endDrag(event, true)}
+        onClickCapture={onClickCapture}
+      >
+        <TdPopup useSafeArea={useSafeArea}>{children}</TdPopup>
+      </div>
+      <ClosingShield closing={closing} />
+    </>
+  );
+}
+
+export const TdPopupPlugin = {
+  /**
+   * Opens a bottom sheet on the root navigator. Resolves with the value given to
+   * `pop`, or undefined when dismissed (barrier, drag, back).
+   */
+  open<T = unknown>(builder: () => ReactNode, options: TdPopupOptions = {}): Promise<T | undefined> {
+    const enableDrag = options.enableDrag ?? true;
+    const useSafeArea = options.useSafeArea ?? true;
+    return TdConfig.navigatorKey.pushModal<T>({
+      exitDurationMs: kExitMs,
+      render: (handle) => (
+        <PopupSheet handle={handle} enableDrag={enableDrag} useSafeArea={useSafeArea}>
+          {builder()}
+        </PopupSheet>
+      ),
+    });
+  },
+
+  /** Closes the topmost entry of the root navigator with `result`, if anything can pop. */
+  pop<T = unknown>(result?: T): void {
+    const navigator = TdConfig.navigatorKey;
+    if (navigator.canPop()) navigator.pop(result);
+  },
+};
