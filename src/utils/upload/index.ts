@@ -1,0 +1,9 @@
+export {
+  imagePicker,
+  imageCamera,
+  filePicker,
+  makeFormFileByImage,
+  makeFormFileByFile,
+  getFileName,
+} from './upload_files';
+export { pickAndUpload, type UploadSource, type PickAndUploadOptions } from './pick_and_upload';
