@@ -1,0 +1,3 @@
+export { replaceHtml } from './html_text';
+export { toCompactFormat, toCurrencyFormat, toPercentFormat } from './number_format';
+export { toIdentitySensitive, toPhoneSensitive } from './sensitive';
