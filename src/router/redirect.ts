@@ -1,0 +1,11 @@
+import { locationPath } from './location/route_location';
+import { LoginRoute } from './routes/login_routes';
+
+/**
+ * Every location outside "/login" needs a stored session token. Only the path
+ * counts, and only that a token text is stored, not what it says.
+ */
+export function loginRedirect(location: string, hasToken: boolean): string | undefined {
+  if (locationPath(location).startsWith('/login')) return undefined;
+  return hasToken ? undefined : new LoginRoute().location;
+}

@@ -1,0 +1,55 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import { pathSegments } from './location/route_location';
+import type { RouteClass, RouteState, TypedRoute } from './typed_route';
+
+/** One row of the route table: a route class and, once its page is in the app, how to build it. */
+export interface RouteRow {
+  readonly pattern: string;
+  /** The pattern's path segments; ":name" captures one segment. */
+  readonly segments: readonly string[];
+  /** Whether the page is in the app yet. */
+  readonly hasPage: boolean;
+  /** Reads the location into its route (throws `RouteReadError`) and builds the page. */
+  open(state: RouteState): ReactNode;
+}
+
+export interface RouteTree {
+  readonly root: RouteRow;
+  /** In matching order. */
+  readonly children: readonly RouteRow[];
+}
+
+/** A row; leave out `build` while the page does not exist: its location then shows the not-found page. */
+export function row<R extends TypedRoute>(
+  routeClass: RouteClass<R>,
+  build?: (route: R) => ReactNode,
+): RouteRow {
+  return {
+    pattern: routeClass.pattern,
+    segments: pathSegments(routeClass.pattern),
+    hasPage: build !== undefined,
+    open(state) {
+      const route = routeClass.read(state);
+      return build?.(route);
+    },
+  };
+}
+
+/**
+ * A page that loads with its own code chunk on first use:
+ * `page(() => import('../pages/x/x_view'), (m, route) => <m.XView title={route.title} />)`.
+ */
+export function page<M, R>(
+  load: () => Promise<M>,
+  render: (module: M, route: R) => ReactNode,
+): (route: R) => ReactNode {
+  const Lazy = lazy<ComponentType<{ route: R }>>(async () => {
+    const module = await load();
+    return {
+      default: function LazyPage({ route }: { route: R }) {
+        return render(module, route);
+      },
+    };
+  });
+  return (route) => <Lazy route={route} />;
+}

@@ -1,0 +1,92 @@
+// Every page location of the app, in matching order: the first row whose
+// pattern matches the whole path wins, so the chart rows stand before ":name".
+//
+// A row without a builder has no page yet and shows the not-found page. To add
+// a page, give its row a builder, loaded with the page's own chunk:
+//   row(DiskShareRoute, page(() => import('../pages/disk_share/disk_share_view'),
+//     (m, route) => <m.DiskShareView title={route.title} diskId={route.diskId} />)),
+import { PlaceholderPage } from '../pages/placeholder/placeholder_page';
+import { row, type RouteTree } from './route_row';
+import {
+  AppRoute,
+  AppWorkerContractMainRoute,
+  AppWorkerContractReadRoute,
+  AppWorkerContractSignRoute,
+  AutomaticAuditRoute,
+  AutomaticCreateRoute,
+  AutomaticMainRoute,
+  AutomaticReadRoute,
+  ChartCorAuditRateMainRoute,
+  ChartCorIncomeRateMainRoute,
+  ChartCorPaymentsMainRoute,
+  ChartCorProgressMainRoute,
+  ChartIncomeCostSummaryMainRoute,
+  ChartLaborCostMainRoute,
+  ChartManagementExpenseMainRoute,
+  ChartMarketingExpenseMainRoute,
+  ChartProjectProgressMainRoute,
+  ChartProjectUninitiatedMainRoute,
+  ClockInRecordRoute,
+  ClockInRoute,
+  ClockInRuleRoute,
+  DeveloperRoute,
+  DiskSharePreviewRoute,
+  DiskShareRoute,
+  HandSignatureRoute,
+  HomeMainRoute,
+  LoginFindPasswordPersonRoute,
+  LoginFindPasswordRoute,
+  LoginRoute,
+  MyAboutRoute,
+  MyCostMainViewRoute,
+  MySecurityChangePasswordRoute,
+  MySecurityRoute,
+  MySecurityUnsubscribeRoute,
+  RegisterAccountPersonRoute,
+  VerificationCodeRoute,
+} from './routes';
+
+export const kLoginTree: RouteTree = {
+  root: row(LoginRoute, () => <PlaceholderPage title="登录" />),
+  children: [row(LoginFindPasswordRoute), row(LoginFindPasswordPersonRoute), row(RegisterAccountPersonRoute)],
+};
+
+export const kAppTree: RouteTree = {
+  root: row(AppRoute, () => <PlaceholderPage title="Quorvane" />),
+  children: [
+    row(DeveloperRoute),
+    row(VerificationCodeRoute),
+    row(HomeMainRoute),
+    row(MyAboutRoute),
+    row(HandSignatureRoute),
+    row(MySecurityRoute),
+    row(MySecurityChangePasswordRoute),
+    row(MySecurityUnsubscribeRoute),
+    row(ClockInRoute),
+    row(ClockInRecordRoute),
+    row(ClockInRuleRoute),
+    row(DiskShareRoute),
+    row(DiskSharePreviewRoute),
+    row(ChartCorIncomeRateMainRoute),
+    row(ChartProjectProgressMainRoute),
+    row(ChartCorPaymentsMainRoute),
+    row(ChartCorProgressMainRoute),
+    row(ChartCorAuditRateMainRoute),
+    row(ChartProjectUninitiatedMainRoute),
+    row(ChartManagementExpenseMainRoute),
+    row(ChartMarketingExpenseMainRoute),
+    row(ChartIncomeCostSummaryMainRoute),
+    row(ChartLaborCostMainRoute),
+    row(MyCostMainViewRoute),
+    row(AppWorkerContractMainRoute),
+    row(AppWorkerContractSignRoute),
+    row(AppWorkerContractReadRoute),
+    row(AutomaticAuditRoute),
+    row(AutomaticCreateRoute),
+    row(AutomaticReadRoute),
+    row(AutomaticMainRoute),
+  ],
+};
+
+/** The login tree first, then the app's. */
+export const kRouteTrees: readonly RouteTree[] = [kLoginTree, kAppTree];

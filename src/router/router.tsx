@@ -1,0 +1,37 @@
+import { StringStorage } from '../common/storage/base_storage';
+import { NotFoundPage } from '../pages/not_found/not_found_page';
+import type { NavigatorConfig } from './navigator';
+import { PageFrame } from './page_frame';
+import { loginRedirect } from './redirect';
+import { matchLocation, routeState, treeOf } from './route_match';
+import type { RouteTree } from './route_row';
+import { kRouteTrees } from './route_table';
+import { RouteReadError } from './typed_route';
+
+const kToken = new StringStorage('token');
+
+/** Builds the page of a location; a location that matches nothing or does not read gets the not-found page. */
+export function resolvePage(trees: readonly RouteTree[], location: string, extra: unknown) {
+  const match = matchLocation(trees, location);
+  if (!match || !match.row.hasPage) return <NotFoundPage location={location} />;
+  let element;
+  try {
+    element = match.row.open(routeState(match, location, extra));
+  } catch (error) {
+    if (!(error instanceof RouteReadError) && !(error instanceof URIError)) throw error;
+    console.warn(`Location ${location} does not read: ${error.message}`);
+    return <NotFoundPage location={location} />;
+  }
+  return <PageFrame location={location}>{element}</PageFrame>;
+}
+
+/** The navigator's configuration for the app's two route trees. */
+export function routerConfig(trees: readonly RouteTree[], hasToken: () => boolean): NavigatorConfig {
+  return {
+    resolve: (location, extra) => resolvePage(trees, location, extra),
+    redirect: (location) => loginRedirect(location, hasToken()),
+    treeOf: (location) => treeOf(trees, location),
+  };
+}
+
+export const kRouterConfig: NavigatorConfig = routerConfig(kRouteTrees, () => kToken.value !== undefined);
