@@ -1,0 +1,49 @@
+import { useSyncExternalStore } from 'react';
+import { configurePipeline } from '../../api/request/pipeline_seams';
+import type { AccountDataModel } from './account_data_model';
+import { AccountToken } from './account_token';
+import { accountStore, clearSession, updateBusinessSession, updatePersonSession } from './account_session';
+import * as signIn from './sign_in';
+
+/** The signed-in account for the whole app, and every operation that changes it. */
+export const AccountManage = {
+  /** The account now, or undefined while signed out. */
+  get state(): AccountDataModel | undefined {
+    return accountStore().getState().account;
+  },
+  login: signIn.login,
+  loginPerson: signIn.loginPerson,
+  switchAccount: signIn.switchAccount,
+  switchDmp: signIn.switchDmp,
+  faceVerify: signIn.faceVerify,
+  signVerify: signIn.signVerify,
+  _updateBusiness: updateBusinessSession,
+  _updatePerson: updatePersonSession,
+  /** Logout; the caller goes to the login page itself. */
+  _clear: clearSession,
+};
+
+function subscribe(listener: () => void): () => void {
+  return accountStore().subscribe(listener);
+}
+
+function read(): AccountDataModel | undefined {
+  return accountStore().getState().account;
+}
+
+/** Reads and watches the account from plain code. */
+export const accountManageProvider = { read, subscribe };
+
+/** The signed-in account; the view rebuilds on every change of it. */
+export function useAccountManage(): AccountDataModel | undefined {
+  return useSyncExternalStore(subscribe, read);
+}
+
+/** Hands the request pipeline the stored token and the session's own logout. */
+export function connectSessionToPipeline(): () => void {
+  return configurePipeline({
+    token: () => AccountToken.value,
+    renewToken: (token) => AccountToken.update(token),
+    endSession: () => AccountManage._clear(),
+  });
+}

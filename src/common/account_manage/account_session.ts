@@ -1,0 +1,131 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+import { StringStorage } from '../storage/base_storage';
+import { DioRequest } from '../../api/request/dio_request';
+import { AccountDataModel, kClockInMenuId, kWorkerContractMenuId, menuAuthOf } from './account_data_model';
+import {
+  LoginPersonResponseModelSchema,
+  LoginResponseModelSchema,
+  UserInfoModel,
+  WorkbenchModel,
+  WorkbenchModelSchema,
+} from './model';
+import { readSessionUser, UnreadableSessionError } from './session_claims';
+
+// The session is these three keys together; the account in memory is always
+// rebuilt from them, never taken from a server answer directly.
+const kToken = new StringStorage('token');
+const kMenu = new StringStorage('menu');
+const kUserInfo = new StringStorage('user_info');
+const kSessionKeys = [kToken, kMenu, kUserInfo] as const;
+
+export interface AccountState {
+  /** The signed-in account, or undefined while signed out. */
+  readonly account: AccountDataModel | undefined;
+}
+
+const kMenuSchema = WorkbenchModelSchema.array();
+
+type StoredSession =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'account'; readonly account: AccountDataModel };
+
+function readStoredSession(): StoredSession {
+  const token = kToken.value;
+  const menu = kMenu.value;
+  const user = kUserInfo.value;
+  if (token === undefined && menu === undefined && user === undefined) return { kind: 'none' };
+  // A token without its user (or the reverse) is half a session: nobody can use it.
+  if (token === undefined || user === undefined) return { kind: 'unreadable' };
+  try {
+    const userInfo = UserInfoModel.fromJson(JSON.parse(user));
+    const nodes = menu === undefined ? [] : kMenuSchema.parse(JSON.parse(menu));
+    return { kind: 'account', account: new AccountDataModel(userInfo, menuAuthOf(nodes)) };
+  } catch (error) {
+    console.warn(
+      'The stored session could not be read; signing out:',
+      error instanceof Error ? error.name : error,
+    );
+    return { kind: 'unreadable' };
+  }
+}
+
+function removeSessionKeys(): Promise<void> {
+  return Promise.all(kSessionKeys.map((key) => key.clear())).then(() => undefined);
+}
+
+let store: StoreApi<AccountState> | undefined;
+
+/** The account store, built from the preferences store at its first read. */
+export function accountStore(): StoreApi<AccountState> {
+  if (store === undefined) {
+    const stored = readStoredSession();
+    if (stored.kind === 'unreadable') {
+      // Signed out at once; the leftovers go so that the redirect agrees.
+      removeSessionKeys().catch((error: unknown) =>
+        console.warn('Clearing the stored session failed:', error),
+      );
+    }
+    store = createStore<AccountState>()(() => ({
+      account: stored.kind === 'account' ? stored.account : undefined,
+    }));
+  }
+  return store;
+}
+
+function publishStored() {
+  const stored = readStoredSession();
+  accountStore().setState({ account: stored.kind === 'account' ? stored.account : undefined });
+}
+
+/**
+ * Stores a new session. Everything is read before the first write, so a bad
+ * answer leaves the old session whole; a write the platform refuses puts the
+ * old values back, so the three keys always belong to one session.
+ */
+export async function updateSession(menu: readonly WorkbenchModel[], token: string): Promise<void> {
+  const { text: userText } = readSessionUser(token);
+  const menuText = JSON.stringify(menu.map(WorkbenchModel.toJson));
+  const previous = kSessionKeys.map((key) => key.value);
+  try {
+    await Promise.all([kToken.setValue(token), kMenu.setValue(menuText), kUserInfo.setValue(userText)]);
+  } catch (error) {
+    await Promise.allSettled(kSessionKeys.map((key, i) => key.setValue(previous[i])));
+    throw error;
+  }
+  publishStored();
+}
+
+/** The answer of a business login, an account switch or a position switch. */
+export function updateBusinessSession(data: unknown): Promise<void> {
+  const answer = LoginResponseModelSchema.safeParse(data);
+  if (!answer.success) return Promise.reject(new UnreadableSessionError('answer', { cause: answer.error }));
+  const menu = answer.data.menus.list.map((group) =>
+    group.title === '我的'
+      ? { ...group, children: [...(group.children ?? []), { id: kClockInMenuId }] }
+      : group,
+  );
+  return updateSession(menu, answer.data.token);
+}
+
+/** The one right of a personal account, whatever the server sends. */
+const kPersonalMenu: readonly WorkbenchModel[] = [{ id: 0, children: [{ id: kWorkerContractMenuId }] }];
+
+/** The answer of a personal login, a face check or a hand signature. */
+export function updatePersonSession(data: unknown): Promise<void> {
+  const answer = LoginPersonResponseModelSchema.safeParse(data);
+  if (!answer.success) return Promise.reject(new UnreadableSessionError('answer', { cause: answer.error }));
+  return updateSession(kPersonalMenu, answer.data.token);
+}
+
+/** Signs out: the three keys go, and the tenant's server with them. */
+export async function clearSession(): Promise<void> {
+  DioRequest.instance.clearHost();
+  await removeSessionKeys();
+  accountStore().setState({ account: undefined });
+}
+
+/** Forgets the built store so that the next read builds it from storage again. For tests. */
+export function resetAccountStoreForTests() {
+  store = undefined;
+}
