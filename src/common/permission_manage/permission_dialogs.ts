@@ -1,3 +1,5 @@
+import { TdDialogActions, TdDialogPlugin } from '../../td/dialog';
+
 export interface PermissionDialogOptions {
   title: string;
   content: string;
@@ -11,5 +13,17 @@ export interface PermissionDialogs {
 }
 
 export const tdPermissionDialogs: PermissionDialogs = {
-  ask: async () => false,
+  async ask({ title, content, cancelLabel, confirmLabel }) {
+    let confirmed = false;
+    await TdDialogPlugin.open(
+      TdDialogActions.confirmAndCancel(cancelLabel, confirmLabel, undefined, () => {
+        confirmed = true;
+      }),
+      content,
+      { title, barrierDismissible: true },
+    );
+    // An action's callback runs right after the dialog has closed.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return confirmed;
+  },
 };
