@@ -1,0 +1,6 @@
+export {
+  TdActionSheet,
+  TdActionSheetPlugin,
+  type TdActionSheetAction,
+  type TdActionSheetProps,
+} from './td_action_sheet';
