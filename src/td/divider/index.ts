@@ -1,0 +1,1 @@
+export { TdDivider, type TdDividerProps } from './td_divider';
