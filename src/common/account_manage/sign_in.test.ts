@@ -8,7 +8,7 @@ import { AccountManage } from './account_manage';
 import { resetAccountStoreForTests } from './account_session';
 import { registerHomeViewRefresh } from './home_view_refresh';
 import { kUnreadableSessionMessage } from './session_claims';
-import { setSessionFailureView } from './session_feedback';
+import { TdMessagePlugin } from '../../td/message';
 import { fakeBusinessUser, fakePersonUser, fakeToken, fakeUserToken } from './fake_session';
 
 const api = fakeTransport();
@@ -43,7 +43,10 @@ beforeEach(async () => {
     report: (message) => reported.push(message),
     navigatorReady: () => false,
   });
-  setSessionFailureView((message) => told.push(message));
+  vi.spyOn(TdMessagePlugin, 'error').mockImplementation(({ content }) => {
+    told.push(String(content));
+    return { id: 0, remove: () => {} };
+  });
   face = new FakeAliyunFace();
   AliyunFacePlugin.platform = face;
 });

@@ -2,11 +2,11 @@ import { z } from 'zod';
 import { LoginApi } from '../../api/login_api';
 import { DioFileRequest } from '../../api/request/dio_file_request';
 import { AliyunFacePlugin, kFaceVerifyCancelled, kFaceVerifyPassed } from '../../plugins/aliyun_face';
+import { TdMessagePlugin } from '../../td/message';
 import { AppError } from '../../utils/app_error';
 import { accountStore, updateBusinessSession, updatePersonSession } from './account_session';
 import { updateHomeView } from './home_view_refresh';
 import { UnreadableSessionError } from './session_claims';
-import { showSessionFailure } from './session_feedback';
 
 /**
  * Stores a sign-in answer. An answer that cannot become a session is a failed
@@ -20,7 +20,7 @@ async function storeSession(update: Promise<void>): Promise<boolean> {
   } catch (error) {
     if (!(error instanceof UnreadableSessionError)) throw error;
     console.warn(`The sign-in answer could not be stored (${error.reason}):`, error.cause);
-    showSessionFailure(error.message);
+    TdMessagePlugin.error({ content: error.message });
     return false;
   }
 }
