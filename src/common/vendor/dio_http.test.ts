@@ -1,0 +1,120 @@
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { BaseStorage, StringStorage } from '../storage/base_storage';
+import { TdMessagePlugin } from '../../td/message';
+import { DeveloperConfig } from '../developer_config';
+import { DioHttp } from './dio_http';
+import { joinFirmByScan, joinPathOf } from './scan_to_join';
+
+const realCreate = axios.create.bind(axios);
+let sent: InternalAxiosRequestConfig[];
+let reply: (config: InternalAxiosRequestConfig) => { status: number; data: unknown };
+let toasts: ReturnType<typeof vi.spyOn>;
+
+const adapter: AxiosAdapter = async (config) => {
+  sent.push(config);
+  const { status, data } = reply(config);
+  const response = { status, data, statusText: '', headers: {}, config };
+  if (status < 200 || status > 299)
+    throw new AxiosError('bad status', 'ERR_BAD_RESPONSE', config, undefined, response);
+  return response;
+};
+
+beforeEach(async () => {
+  localStorage.clear();
+  BaseStorage.resetForTests();
+  await BaseStorage.init();
+  sent = [];
+  reply = () => ({ status: 200, data: { code: 0, data: { ok: true } } });
+  vi.spyOn(axios, 'create').mockImplementation((config) => realCreate({ ...config, adapter }));
+  toasts = vi.spyOn(TdMessagePlugin, 'info').mockReturnValue({ id: 0, remove: () => {} });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const shown = () => toasts.mock.calls.map(([options]) => options);
+
+describe('DioHttp', () => {
+  it('builds its address on the chosen API host and sends its own headers and a JSON body', async () => {
+    await new StringStorage('token').setValue('T-1');
+    const client = new DioHttp('').getUri('cor_payment_read?cca_id=12');
+    expect(client.uri).toBe(`${DeveloperConfig.instance.apiUri.origin}/api/v1/cor_payment_read?cca_id=12`);
+
+    await client.requestData('post', { test: '1' });
+    const [config] = sent;
+    expect(config.method).toBe('post');
+    expect(JSON.parse(config.data as string)).toEqual({ test: '1' });
+    expect(config.headers.get('token')).toBe('T-1');
+    expect(config.headers.get('app-version')).toBe('3.0.19');
+    expect(config.headers.get('User-Agent')).toBeUndefined();
+    expect(config.timeout).toBe(0);
+    expect(client.data).toEqual({ ok: true });
+    expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('sends GET with the empty body by default and no token header when none is stored', async () => {
+    const client = await new DioHttp('http://127.0.0.1:1/api/v1/x').requestData();
+    expect(sent[0].method).toBe('get');
+    expect(sent[0].data).toBe('{}');
+    expect(sent[0].headers.has('token')).toBe(false);
+    expect(client.data).toEqual({ ok: true });
+  });
+
+  it.each<[string, number, unknown, string]>([
+    ['a 201 answer', 201, { code: 0, data: {} }, '请求失败，状态错误'],
+    ['a 404 answer', 404, { code: 0 }, '请求失败, 异常错误'],
+    ['code 1 without a message', 200, { code: 1 }, '请求失败，服务器错误'],
+    ['code 1 with a message', 200, { code: 1, message: '企业不存在' }, '企业不存在'],
+    ['a message that is no text', 200, { code: 1, message: 7 }, '请求失败, 异常错误'],
+    ['an answer that is no JSON object', 200, '<html>', '请求失败, 异常错误'],
+    ['a JSON list', 200, [1, 2], '请求失败, 异常错误'],
+  ])('toasts %s for 2 seconds and keeps no data', async (_name, status, data, message) => {
+    reply = () => ({ status, data });
+    const client = await new DioHttp('http://h/api/v1/x').requestData();
+    expect(client.data).toBeUndefined();
+    expect(shown()).toEqual([{ content: message, duration: 2000 }]);
+  });
+
+  it('toasts a transport failure without raising it', async () => {
+    reply = () => {
+      throw new AxiosError('Network Error', 'ERR_NETWORK');
+    };
+    await expect(new DioHttp('http://h/x').requestData('PUT')).resolves.toBeInstanceOf(DioHttp);
+    expect(shown()).toEqual([{ content: '请求失败, 异常错误', duration: 2000 }]);
+  });
+});
+
+describe('scan to join', () => {
+  it.each([
+    ['personal/join_company/1001', true],
+    ['join', true],
+    ['a/b.c/d_e-f', true],
+    ['', false],
+    ['../logout', false],
+    ['a/../../x', false],
+    ['a/./b', false],
+    ['/api/v1/x', false],
+    ['a//b', false],
+    ['https://evil.example/x', false],
+    ['//evil.example/x', false],
+    ['join?company=1', false],
+    ['join#frag', false],
+    ['%2e%2e/logout', false],
+    ['a/%2E%2E/b', false],
+    ['a\\..\\b', false],
+    ['join company', false],
+  ])('%j is a path: %s', (text, accepted) => {
+    expect(joinPathOf(text) !== undefined).toBe(accepted);
+  });
+
+  it('posts the join request for a plain path and toasts the success', async () => {
+    expect(await joinFirmByScan('personal/join_company/1001')).toBe(true);
+    expect(sent[0].url).toBe(`${DeveloperConfig.instance.apiUri.origin}/api/v1/personal/join_company/1001`);
+    expect(sent[0].method).toBe('post');
+    expect(shown()).toEqual([{ content: '加入企业成功', duration: 2000 }]);
+  });
+
+  it('refuses any other text with a message and sends nothing', async () => {
+    expect(await joinFirmByScan('../../evil')).toBe(false);
+    expect(sent).toEqual([]);
+    expect(shown()).toEqual([{ content: '无法识别的二维码', duration: 2000 }]);
+  });
+});

@@ -1,0 +1,65 @@
+// A one-off client outside the request pipeline: its own lower-case headers,
+// no time-outs and no interceptors; failures end in a short toast.
+import axios, { type AxiosRequestConfig } from 'axios';
+import { kAppVersion } from '../../api/request/request_constants';
+import { AccountToken } from '../account_manage/account_token';
+import { DeveloperConfig } from '../developer_config';
+import { TdMessagePlugin } from '../../td/message';
+
+const kToastMs = 2_000;
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+function methodOf(method: string): Method {
+  const upper = method.toUpperCase();
+  return upper === 'POST' || upper === 'PUT' || upper === 'DELETE' ? upper : 'GET';
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+class UnreadableAnswer extends Error {}
+
+export class DioHttp {
+  uri: string;
+  /** The answer's payload after a successful request. */
+  data: unknown = undefined;
+
+  constructor(uri = '') {
+    this.uri = uri;
+  }
+
+  /** The API base chosen by the developer settings, "/api/v1/" and `path` (which may carry a query). */
+  getUri(path: string): this {
+    this.uri = `${DeveloperConfig.instance.apiUri.origin}/api/v1/${path}`;
+    return this;
+  }
+
+  async requestData(method = 'GET', params: Readonly<Record<string, unknown>> = {}): Promise<this> {
+    const headers: Record<string, string> = { 'app-version': kAppVersion };
+    const token = AccountToken.value;
+    if (token !== undefined) headers.token = token;
+    const config: AxiosRequestConfig = { url: this.uri, method: methodOf(method), data: params, headers };
+    try {
+      const response = await axios.create().request<unknown>(config);
+      if (response.status !== 200) return this.errorMessage('请求失败，状态错误');
+      const body = response.data;
+      if (!isJsonObject(body)) throw new UnreadableAnswer();
+      if (body.code === 0) {
+        this.data = body.data ?? undefined;
+        return this;
+      }
+      const message = body.message ?? '请求失败，服务器错误';
+      if (typeof message !== 'string') throw new UnreadableAnswer();
+      return this.errorMessage(message);
+    } catch {
+      return this.errorMessage('请求失败, 异常错误');
+    }
+  }
+
+  errorMessage(text: string): this {
+    TdMessagePlugin.info({ content: text, duration: kToastMs });
+    return this;
+  }
+}
