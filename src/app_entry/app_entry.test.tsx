@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BaseStorage, StringStorage } from '../common/storage/base_storage';
+import { PermissionCache } from '../common/storage/permission_cache';
+import { AppExit, FakeAppExit, type AppExitPlatform } from '../plugins/app_exit';
+import { QMapServices, type QMapServicesPlatform } from '../plugins/q_map/services/q_map_services';
+import { rootNavigator } from '../router';
+import { AppEntry } from './app_entry';
+
+const kAgreed = JSON.stringify({
+  privacy_policy: true,
+  face_verify: false,
+  clock_in: false,
+  upload_photo: false,
+  upload_camera: false,
+  upload_file: false,
+});
+
+let exit: FakeAppExit;
+let realExit: AppExitPlatform;
+let map: { key?: string; agreed?: boolean };
+
+async function startWith(stored: Record<string, string>) {
+  localStorage.clear();
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  BaseStorage.resetForTests();
+  PermissionCache.resetForTests();
+  await BaseStorage.init();
+  return render(<AppEntry />);
+}
+
+beforeAll(() => {
+  realExit = AppExit.platform;
+  const platform: QMapServicesPlatform = {
+    setApiKey: async (key) => void (map.key = key),
+    setPrivacyAgreement: async (agree) => void (map.agreed = agree),
+  };
+  QMapServices.platform = platform;
+});
+
+beforeEach(() => {
+  exit = new FakeAppExit();
+  AppExit.platform = exit;
+  map = {};
+  rootNavigator.reset();
+  window.history.replaceState(null, '', '/');
+});
+
+afterAll(() => {
+  AppExit.platform = realExit;
+});
+
+describe('start-up behind the privacy consent', () => {
+  test('a first start shows only the consent page', async () => {
+    await startWith({});
+    expect(screen.getByRole('heading', { name: '用户条款和隐私政策' })).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: '《隐私政策》' })).toBeInTheDocument();
+    expect(rootNavigator.topPage()).toBeUndefined();
+    expect(map).toEqual({});
+  });
+
+  test('agreeing stores the flag and opens the app on the login redirect', async () => {
+    await startWith({});
+    await userEvent.click(screen.getByRole('button', { name: '同意' }));
+    expect(await screen.findByRole('heading', { name: '登录' })).toBeInTheDocument();
+    expect(screen.queryByText('用户条款和隐私政策')).toBeNull();
+    expect(new StringStorage('permission').value).toBe(kAgreed);
+    expect(window.location.pathname).toBe('/login');
+    expect(map).toEqual({ key: expect.any(String), agreed: true });
+  });
+
+  test('declining exits and stores nothing', async () => {
+    await startWith({});
+    await userEvent.click(screen.getByRole('button', { name: '不同意并退出' }));
+    expect(exit.calls).toBe(1);
+    expect(localStorage.length).toBe(0);
+    expect(screen.getByText('用户条款和隐私政策')).toBeInTheDocument();
+  });
+
+  test('a stored consent goes straight to the app, and a stored token past the login', async () => {
+    window.history.replaceState(null, '', '/nowhere');
+    await startWith({ permission: kAgreed, token: 'a.b.c' });
+    expect(screen.queryByText('用户条款和隐私政策')).toBeNull();
+    expect(await screen.findByRole('heading', { name: '页面不存在' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '返回首页' }));
+    expect(screen.getByRole('heading', { name: 'Quorvane' })).toBeInTheDocument();
+    await act(async () => {});
+    expect(window.location.pathname).toBe('/');
+  });
+
+  test('the policy opens in a frame that runs no script', async () => {
+    await startWith({});
+    await userEvent.click(screen.getByRole('link', { name: '《隐私政策》' }));
+    const frame = screen.getByTitle('隐私政策');
+    expect(frame.getAttribute('sandbox')).toBe('');
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(screen.queryByTitle('隐私政策')).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+// Ending the process. On the device the app's own process ends; a browser tab
+// cannot end itself, so the web build records the call and covers the page.
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+export interface AppExitPlatform {
+  /** Ends the process with exit code 0. */
+  exitApp(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    /** How often the web build was asked to exit (read by end-to-end tests). */
+    __qvExitCalls?: number;
+  }
+}
+
+export class DeviceAppExit implements AppExitPlatform {
+  exitApp(): Promise<void> {
+    return App.exitApp();
+  }
+}
+
+export class WebAppExit implements AppExitPlatform {
+  async exitApp(): Promise<void> {
+    window.__qvExitCalls = (window.__qvExitCalls ?? 0) + 1;
+    if (document.querySelector('[data-qv-exited]')) return;
+    // Outside the React root, so the app below is simply no longer reachable.
+    const cover = document.createElement('div');
+    cover.dataset.qvExited = '';
+    cover.setAttribute('role', 'status');
+    cover.textContent = '已退出';
+    Object.assign(cover.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483647',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      background: 'var(--td-background-color-page, #f3f3f3)',
+      color: 'var(--td-text-color-secondary, rgba(0, 0, 0, 0.6))',
+      fontSize: '16px',
+    });
+    document.body.append(cover);
+  }
+}
+
+let platform: AppExitPlatform = Capacitor.isNativePlatform() ? new DeviceAppExit() : new WebAppExit();
+
+export const AppExit = {
+  get platform(): AppExitPlatform {
+    return platform;
+  },
+  set platform(value: AppExitPlatform) {
+    platform = value;
+  },
+  exitApp(): Promise<void> {
+    return platform.exitApp();
+  },
+};

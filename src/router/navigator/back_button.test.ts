@@ -1,0 +1,37 @@
+import { listenBackButton } from './back_button';
+import { navigatorStore, rootNavigator } from './root_navigator';
+
+const listeners = vi.hoisted(() => [] as (() => void)[]);
+
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (_event: string, handler: () => void) => {
+      listeners.push(handler);
+      return { remove: async () => void listeners.splice(listeners.indexOf(handler), 1) };
+    },
+  },
+}));
+
+const pressBack = () => listeners.forEach((listener) => listener());
+
+test("Android's back closes a dialog, then the page, then leaves the app", async () => {
+  rootNavigator.reset();
+  rootNavigator.configure({ resolve: () => null, redirect: () => undefined, treeOf: (l) => ['/', l] });
+  rootNavigator.go('/developer');
+  const dialog = rootNavigator.pushModal({ render: () => null });
+  const leave = vi.fn();
+  const stop = listenBackButton(leave);
+  await Promise.resolve();
+
+  pressBack();
+  await expect(dialog).resolves.toBeUndefined();
+  pressBack();
+  expect(navigatorStore.getState().entries.map((e) => e.kind === 'page' && e.location)).toEqual(['/']);
+  expect(leave).not.toHaveBeenCalled();
+  pressBack();
+  expect(leave).toHaveBeenCalledTimes(1);
+
+  stop();
+  await Promise.resolve();
+  expect(listeners).toHaveLength(0);
+});

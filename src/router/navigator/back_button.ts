@@ -1,0 +1,13 @@
+import { onBackButton } from '../../plugins/app_exit';
+import { rootNavigator } from './root_navigator';
+
+/**
+ * Android's back button closes the topmost entry (a dialog even when its
+ * barrier does not close it); on the last page it leaves the app.
+ */
+export function listenBackButton(leave: () => void): () => void {
+  return onBackButton(() => {
+    if (rootNavigator.canPop()) rootNavigator.pop();
+    else leave();
+  });
+}

@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react';
+import { rootNavigator, RootNavigatorView } from './navigator';
+import { page, row, type RouteTree } from './route_row';
+import { routerConfig } from './router';
+import { AppRoute, DeveloperRoute, DiskShareRoute, LoginRoute, MyAboutRoute } from './routes';
+
+function Boom(): never {
+  throw new Error('boom');
+}
+
+const trees: RouteTree[] = [
+  { root: row(LoginRoute, () => <h1>login</h1>), children: [] },
+  {
+    root: row(AppRoute, () => <h1>shell</h1>),
+    children: [
+      row(
+        DiskShareRoute,
+        page(
+          async () => ({ View: ({ id }: { id: number }) => <h1>disk {id}</h1> }),
+          (m, r) => <m.View id={r.diskId} />,
+        ),
+      ),
+      row(DeveloperRoute, () => <Boom />),
+      row(MyAboutRoute),
+    ],
+  },
+];
+
+let token: string | undefined;
+
+beforeEach(() => {
+  token = 'stored';
+  rootNavigator.reset();
+  rootNavigator.configure(routerConfig(trees, () => token !== undefined));
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('pages of the route table', () => {
+  test('a lazily loaded page gets its route values', async () => {
+    render(<RootNavigatorView />);
+    rootNavigator.go(new DiskShareRoute({ title: 't', diskId: 4 }).location);
+    expect(await screen.findByRole('heading', { name: 'disk 4' })).toBeInTheDocument();
+  });
+
+  test.each([
+    ['matches no route', '/nowhere'],
+    ['has no page yet', '/about'],
+    ['does not read', '/disk_share?disk-id=1'],
+  ])('a location that %s shows the not-found page', async (_what, location) => {
+    render(<RootNavigatorView />);
+    rootNavigator.go(location);
+    expect(await screen.findByRole('heading', { name: '页面不存在' })).toBeInTheDocument();
+    expect(screen.getByText(location)).toBeInTheDocument();
+  });
+
+  test('a page that throws is caught on its own page; the one beneath stays', async () => {
+    render(<RootNavigatorView />);
+    rootNavigator.go('/developer');
+    expect(await screen.findByRole('heading', { name: '页面加载失败' })).toBeInTheDocument();
+    rootNavigator.pop();
+    expect(await screen.findByRole('heading', { name: 'shell' })).toBeVisible();
+  });
+
+  test('without a token every navigation ends on the login page, pushes included', async () => {
+    token = undefined;
+    render(<RootNavigatorView />);
+    rootNavigator.go('/');
+    expect(await screen.findByRole('heading', { name: 'login' })).toBeInTheDocument();
+    void rootNavigator.push('/developer');
+    expect(rootNavigator.topPage()?.location).toBe('/login');
+  });
+});

@@ -1,0 +1,26 @@
+import { listenBackButton } from './navigator/back_button';
+import { mirrorHistory } from './navigator/history_mirror';
+import { rootNavigator } from './navigator';
+import { kRouterConfig } from './router';
+
+/** The location the platform opens with: the address, so a reload stays where it was. */
+export function initialLocation(): string {
+  const { pathname, search } = window.location;
+  return `${pathname === '/index.html' ? '/' : pathname}${search}`;
+}
+
+/**
+ * Opens the initial location (through the redirect, like every navigation)
+ * and ties the stack to the browser's history and Android's back button.
+ * Returns the function that unties them.
+ */
+export function startRouter(leave: () => void): () => void {
+  rootNavigator.configure(kRouterConfig);
+  rootNavigator.go(initialLocation());
+  const stopHistory = mirrorHistory();
+  const stopBack = listenBackButton(leave);
+  return () => {
+    stopHistory();
+    stopBack();
+  };
+}
