@@ -8,7 +8,7 @@ import { joinFirmByScan, joinPathOf } from './scan_to_join';
 const realCreate = axios.create.bind(axios);
 let sent: InternalAxiosRequestConfig[];
 let reply: (config: InternalAxiosRequestConfig) => { status: number; data: unknown };
-let toasts: ReturnType<typeof vi.spyOn>;
+let toasts: ReturnType<typeof vi.spyOn<typeof TdMessagePlugin, 'info'>>;
 
 const adapter: AxiosAdapter = async (config) => {
   sent.push(config);
