@@ -12,7 +12,7 @@ afterEach(() => nav.uninstall());
 function labels(container: HTMLElement) {
   return within(container)
     .getAllByRole('button')
-    .map((b) => `${b.textContent}:${b.dataset.type}`);
+    .map((b) => `${b.textContent}:${/td-dialog-action--(\w+)/.exec(b.className)?.[1]}`);
 }
 
 describe('TdDialogActions layout', () => {

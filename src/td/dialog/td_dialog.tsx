@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TdConfig, type TdModalHandle } from '../config/td_config';
-import { ClosingShield, useEntered } from '../popup/modal_transition';
+import { ClosingShield, swallowWhile, useEntered } from '../popup/modal_transition';
 import { argbToCss, useTdTheme } from '../theme';
 import { TdDialogActions, TdDialogNotification } from './td_dialog_actions';
 import './td_dialog.css';
@@ -51,11 +51,8 @@ function DialogRoute({ handle, barrierDismissible, ...dialog }: RouteProps) {
     <div
       className="td-dialog-route"
       data-td-dialog-open={entered && !closing ? '' : undefined}
-      onClickCapture={(event) => {
-        if (!handle.closing) return;
-        event.preventDefault();
-        event.stopPropagation();
-      }}
+      onClickCapture={swallowWhile(closing)}
+      onKeyDownCapture={swallowWhile(closing)}
       style={{ position: 'absolute', inset: 0 }}
     >
       <div

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { TdButton } from '../button';
 
 export type TdDialogActionRole = 'none' | 'submit' | 'delete';
 export type TdDialogAxis = 'horizontal' | 'vertical';
@@ -36,19 +37,21 @@ export function TdDialogActions({ actions, axis }: TdDialogActions) {
   return (
     <div className="td-dialog-actions" data-axis={direction}>
       {shown.map((action, i) => (
-        <button
+        <TdButton
           key={i}
-          type="button"
-          className="td-dialog-button"
-          data-type={kButtonType[action.role]}
-          onClick={() => {
+          size="medium"
+          shape="rectangle"
+          type={kButtonType[action.role]}
+          block
+          className={`td-dialog-action td-dialog-action--${kButtonType[action.role]}`}
+          onPressed={() => {
             // Close first: a callback that opens another dialog shows it above the page.
             notify?.();
             action.callback?.();
           }}
         >
           {action.label}
-        </button>
+        </TdButton>
       ))}
     </div>
   );

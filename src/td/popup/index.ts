@@ -1,3 +1,3 @@
 export { TdPopup, TdPopupPlugin, type TdPopupOptions, type TdPopupProps } from './td_popup';
 export { TdPopupAppbar, type TdPopupAppbarProps, type TdPopupAppbarStyle } from './td_popup_appbar';
-export { ClosingShield, useEntered } from './modal_transition';
+export { ClosingShield, swallowWhile, useEntered } from './modal_transition';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type SyntheticEvent } from 'react';
 
 /**
  * False on the first paint, true from the next frame on: lets a CSS transition
@@ -26,4 +26,14 @@ export function useEntered(): boolean {
 export function ClosingShield({ closing }: { closing: boolean }) {
   if (!closing) return null;
   return <div className="td-modal-shield" data-td-closing="" />;
+}
+
+/** A capture handler that stops clicks and key presses from reaching a closing modal's controls. */
+export function swallowWhile(closing: boolean) {
+  return closing
+    ? (event: SyntheticEvent) => {
+        event.preventDefault();
+        event.stopPropagation();
+      }
+    : undefined;
 }

@@ -1,7 +1,7 @@
 import { useRef, useState, type PointerEvent, type ReactNode, type MouseEvent } from 'react';
 import { TdConfig, type TdModalHandle } from '../config/td_config';
 import { argbToCss, argbWithOpacity, useTdTheme } from '../theme';
-import { ClosingShield, useEntered } from './modal_transition';
+import { ClosingShield, swallowWhile, useEntered } from './modal_transition';
 import './td_popup.css';
 
 export interface TdPopupProps {
@@ -118,10 +118,8 @@ function PopupSheet({ handle, enableDrag, useSafeArea, children }: SheetProps) {
   };
 
   const onClickCapture = (event: MouseEvent) => {
-    // A closing sheet swallows taps (a key press on a focused button included).
     if (handle.closing) {
-      event.preventDefault();
-      event.stopPropagation();
+      swallowWhile(true)?.(event);
       return;
     }
     if (!suppressClick.current) return;
@@ -159,6 +157,7 @@ function PopupSheet({ handle, enableDrag, useSafeArea, children }: SheetProps) {
         onPointerUp={(event) => endDrag(event, false)}
         onPointerCancel={(event) => endDrag(event, true)}
         onClickCapture={onClickCapture}
+        onKeyDownCapture={swallowWhile(closing)}
       >
         <TdPopup useSafeArea={useSafeArea}>{children}</TdPopup>
       </div>
