@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { BaseStorage, StringStorage } from '../storage/base_storage';
-import { TdMessagePlugin } from '../../td/message';
+import type { MockInstance } from 'vitest';
+import { TdMessagePlugin, type TdMessageEntry, type TdMessageOptions } from '../../td/message';
 import { DeveloperConfig } from '../developer_config';
 import { DioHttp } from './dio_http';
 import { joinFirmByScan, joinPathOf } from './scan_to_join';
@@ -8,7 +9,7 @@ import { joinFirmByScan, joinPathOf } from './scan_to_join';
 const realCreate = axios.create.bind(axios);
 let sent: InternalAxiosRequestConfig[];
 let reply: (config: InternalAxiosRequestConfig) => { status: number; data: unknown };
-let toasts: ReturnType<typeof vi.spyOn<typeof TdMessagePlugin, 'info'>>;
+let toasts: MockInstance<(options: TdMessageOptions) => TdMessageEntry>;
 
 const adapter: AxiosAdapter = async (config) => {
   sent.push(config);
@@ -26,7 +27,9 @@ beforeEach(async () => {
   sent = [];
   reply = () => ({ status: 200, data: { code: 0, data: { ok: true } } });
   vi.spyOn(axios, 'create').mockImplementation((config) => realCreate({ ...config, adapter }));
-  toasts = vi.spyOn(TdMessagePlugin, 'info').mockReturnValue({ id: 0, remove: () => {} });
+  toasts = vi
+    .spyOn(TdMessagePlugin as { info: (options: TdMessageOptions) => TdMessageEntry }, 'info')
+    .mockReturnValue({ id: 0, remove: () => {} });
 });
 afterEach(() => vi.restoreAllMocks());
 
