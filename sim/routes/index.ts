@@ -8,6 +8,7 @@ import { clockInRoutes } from './clock_in';
 import { diskRoutes } from './disk';
 import { appWorkerRoutes } from './app_worker';
 import { moduleRoutes } from './modules';
+import { remoteOptionRoutes } from './remote_options';
 
 /** Every route module of the platform; each decides which servers it serves. */
 // moduleRoutes answers every other path under /api/v1/ as a module list: keep it last.
@@ -20,5 +21,6 @@ export const routeModules: readonly RouteModule[] = [
   clockInRoutes,
   diskRoutes,
   appWorkerRoutes,
+  remoteOptionRoutes,
   moduleRoutes,
 ];
