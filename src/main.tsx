@@ -3,6 +3,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { AppEntry } from './app_entry/app_entry';
 import { BaseStorage } from './common/storage/base_storage';
 import { registerRootNavigator } from './router';
+import './app_entry/app_base.css';
 
 async function main() {
   // A browser refuses the lock outside full screen; portrait is then up to the device.

@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+import { sim } from './sim';
+
+const kAgreed = JSON.stringify({
+  privacy_policy: true,
+  face_verify: false,
+  clock_in: false,
+  upload_photo: false,
+  upload_camera: false,
+  upload_file: false,
+});
+
+/** A profile that has agreed already, with or without a session token. */
+async function profile(page: Page, token?: string) {
+  await page.addInitScript(
+    ([permission, stored]) => {
+      localStorage.setItem('CapacitorStorage.permission', permission);
+      if (stored !== '') localStorage.setItem('CapacitorStorage.token', stored);
+    },
+    [kAgreed, token ?? ''],
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await sim.reset(request);
+});
+
+test.describe('router', () => {
+  for (const location of ['/', '/about', '/developer', '/chart/cor_audit_rate?name=a&title=b']) {
+    test(`without a token ${location} ends on the login page`, async ({ page }) => {
+      await profile(page);
+      await page.goto(location);
+      await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+
+  test('with a token the shell opens, and a location that opens no page says so with a way home', async ({
+    page,
+  }) => {
+    await profile(page, 'a.b.c');
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Quorvane' })).toBeVisible();
+
+    await page.goto('/disk_share?disk-id=x');
+    await expect(page.getByRole('heading', { name: '页面不存在' })).toBeVisible();
+    await expect(page.getByText('/disk_share?disk-id=x')).toBeVisible();
+    await page.screenshot({ path: '.tmp/shots/router_not_found.png' });
+    await page.getByRole('button', { name: '返回首页' }).click();
+    await expect(page.getByRole('heading', { name: 'Quorvane' })).toBeVisible();
+    await expect(page).toHaveURL(/:\d+\/$/);
+  });
+
+  test('a reload keeps the location; the browser back pops to the page beneath', async ({ page }) => {
+    await profile(page, 'a.b.c');
+    const location = '/%E5%AE%A1%E6%89%B9%2Fx/create?title=%E6%96%B0+%E5%BB%BA&data-url=u';
+    await page.goto(location);
+    await expect(page.getByText(location)).toBeVisible();
+    await page.reload();
+    await expect(page.getByText(location)).toBeVisible();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(location);
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Quorvane' })).toBeVisible();
+    await expect(page).toHaveURL(/:\d+\/$/);
+  });
+
+  test('with a token the login page still opens', async ({ page }) => {
+    await profile(page, 'a.b.c');
+    await page.goto('/login');
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  });
+});
