@@ -1,0 +1,15 @@
+export {
+  CapacitorJPushClient,
+  RecordingJPushClient,
+  defaultJPushClient,
+  dispatchJPushEvent,
+  kJPushEvents,
+  type JPushCall,
+  type JPushClient,
+  type JPushEvent,
+  type JPushEventHandler,
+  type JPushEventHandlers,
+  type JPushEventName,
+  type JPushNotificationSettings,
+  type JPushSetup,
+} from './jpush_client';
