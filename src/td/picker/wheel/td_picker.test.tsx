@@ -117,7 +117,7 @@ describe('TdPicker', () => {
           { items: fruit, initialValue: 'b', onChange: (v) => calls.push(`column0:${v}`) },
           { items: fruit, onChange: (v) => calls.push(`column1:${v}`) },
         ]}
-        onChange={(values) => {
+        onChange={(values: (string | undefined)[]) => {
           calls.push(`picker:${values.join(',')}`);
           seen.push([...values]);
         }}
