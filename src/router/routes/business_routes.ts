@@ -12,45 +12,39 @@ function readListModule(state: RouteState): ListModuleParams {
   return { name: state.text('name'), title: state.text('title'), querys: state.optionalText('querys') };
 }
 
-function listModuleLocation(path: string, route: ListModuleParams): string {
-  return buildLocation(path, [
-    ['name', route.name],
-    ['title', route.title],
-    ['querys', route.querys],
-  ]);
+abstract class ListModuleRoute extends TypedRoute<void> {
+  readonly name: string;
+  readonly title: string;
+  readonly querys: string | undefined;
+  constructor({ name, title, querys }: ListModuleParams) {
+    super();
+    this.name = name;
+    this.title = title;
+    this.querys = querys;
+  }
+  protected abstract get path(): string;
+  get location() {
+    return buildLocation(this.path, [
+      ['name', this.name],
+      ['title', this.title],
+      ['querys', this.querys],
+    ]);
+  }
 }
 
-export class MyCostMainViewRoute extends TypedRoute<void> {
+export class MyCostMainViewRoute extends ListModuleRoute {
   static readonly pattern = '/my_cost';
   static read = (state: RouteState) => new MyCostMainViewRoute(readListModule(state));
-  readonly name: string;
-  readonly title: string;
-  readonly querys: string | undefined;
-  constructor({ name, title, querys }: ListModuleParams) {
-    super();
-    this.name = name;
-    this.title = title;
-    this.querys = querys;
-  }
-  get location() {
-    return listModuleLocation(MyCostMainViewRoute.pattern, this);
+  protected get path() {
+    return MyCostMainViewRoute.pattern;
   }
 }
 
-export class AppWorkerContractMainRoute extends TypedRoute<void> {
+export class AppWorkerContractMainRoute extends ListModuleRoute {
   static readonly pattern = '/app_worker_contract';
   static read = (state: RouteState) => new AppWorkerContractMainRoute(readListModule(state));
-  readonly name: string;
-  readonly title: string;
-  readonly querys: string | undefined;
-  constructor({ name, title, querys }: ListModuleParams) {
-    super();
-    this.name = name;
-    this.title = title;
-    this.querys = querys;
-  }
-  get location() {
-    return listModuleLocation(AppWorkerContractMainRoute.pattern, this);
+  protected get path() {
+    return AppWorkerContractMainRoute.pattern;
   }
 }
 
