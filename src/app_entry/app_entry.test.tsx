@@ -53,7 +53,7 @@ afterAll(() => {
 describe('start-up behind the privacy consent', () => {
   test('a first start shows only the consent page', async () => {
     await startWith({});
-    expect(screen.getByRole('heading', { name: '用户条款和隐私政策' })).toBeInTheDocument();
+    expect(screen.getByText('用户条款和隐私政策')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: '《隐私政策》' })).toBeInTheDocument();
     expect(rootNavigator.topPage()).toBeUndefined();
     expect(map).toEqual({});

@@ -1,4 +1,5 @@
 import { AppRoute } from '../../router/routes';
+import { TdButton } from '../../td/button';
 import './not_found_page.css';
 
 export interface NotFoundPageProps {
@@ -13,9 +14,14 @@ export function NotFoundPage({ location, title = '页面不存在' }: NotFoundPa
     <main className="qv-not-found" role="alert">
       <h1 className="qv-not-found__title">{title}</h1>
       <p className="qv-not-found__detail">{location}</p>
-      <button type="button" className="qv-not-found__home" onClick={() => new AppRoute().go()}>
+      <TdButton
+        className="qv-not-found__home"
+        size="medium"
+        type="primary"
+        onPressed={() => new AppRoute().go()}
+      >
         返回首页
-      </button>
+      </TdButton>
     </main>
   );
 }
