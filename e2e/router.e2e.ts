@@ -71,3 +71,23 @@ test.describe('router', () => {
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
   });
 });
+
+test("the browser's back closes a dialog that its barrier does not close, then leaves the page", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.goto('/kit.html#dialog');
+  await page.locator('#dialog-confirm').click();
+  const dialog = page.getByRole('dialog').filter({ hasText: '请求失败 (500)' });
+  await expect(dialog).toBeVisible();
+  await page.locator('[data-td-barrier]').click({ position: { x: 10, y: 10 } });
+  await expect(dialog).toBeVisible();
+
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('#dialog-confirm')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/kit.html');
+
+  await page.goBack();
+  await expect(page).not.toHaveURL(/kit\.html/);
+});
