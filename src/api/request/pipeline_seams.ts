@@ -3,10 +3,12 @@ import { StringStorage } from '../../common/storage/base_storage';
 import { DeveloperConfig } from '../../common/developer_config';
 import { TdConfig } from '../../td/config/td_config';
 import { rootNavigator } from '../../router/navigator';
+import { RequestErrorDialogPlugin } from './request_error_dialog';
 
 /**
- * What the pipeline needs of the rest of the app. The defaults are wired at
- * start-up (`configurePipeline`); tests swap single pieces.
+ * What the pipeline needs of the rest of the app. The defaults are the app's
+ * own; the session puts its clearing in at start-up (`configurePipeline`), and
+ * tests swap single pieces.
  */
 export interface PipelineSeams {
   /** The stored session token, read on every request. */
@@ -20,8 +22,6 @@ export interface PipelineSeams {
   goLogin(): void;
   /** The API base address chosen by the developer settings. */
   apiUri(): string;
-  /** Developer mode: error dialogs offer the request details. */
-  developer(): boolean;
   /** Shows a failure to the user (the request error dialog). */
   report(message: string, response?: AxiosResponse): void;
 }
@@ -39,8 +39,7 @@ export const pipelineSeams: PipelineSeams = {
   navigatorReady: () => TdConfig.hasNavigator,
   goLogin: () => rootNavigator.go('/login'),
   apiUri: () => DeveloperConfig.instance.apiUri.origin,
-  developer: () => DeveloperConfig.instance.developer,
-  report: (message) => console.error(message),
+  report: (message, response) => RequestErrorDialogPlugin.adapter(message, response),
 };
 
 /** Replaces some seams; returns a function that puts the previous ones back. */
