@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { AppEntry } from './app_entry/app_entry';
 import { BaseStorage } from './common/storage/base_storage';
+import { connectSessionToPipeline } from './common/account_manage';
 import { registerRootNavigator } from './router';
 import './app_entry/app_base.css';
 
@@ -10,6 +11,7 @@ async function main() {
   ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => {});
   // Number and date formats already follow the device's locale (Intl's default).
   await BaseStorage.init();
+  connectSessionToPipeline();
   registerRootNavigator();
   createRoot(document.getElementById('root')!).render(<AppEntry />);
 }

@@ -1,4 +1,4 @@
-import { StringStorage } from '../common/storage/base_storage';
+import { AccountToken } from '../common/account_manage/account_token';
 import { NotFoundPage } from '../pages/not_found/not_found_page';
 import type { NavigatorConfig } from './navigator';
 import { PageFrame } from './page_frame';
@@ -7,8 +7,6 @@ import { matchLocation, routeState, treeOf } from './route_match';
 import type { RouteTree } from './route_row';
 import { kRouteTrees } from './route_table';
 import { RouteReadError } from './typed_route';
-
-const kToken = new StringStorage('token');
 
 /** Builds the page of a location; a location that matches nothing or does not read gets the not-found page. */
 export function resolvePage(trees: readonly RouteTree[], location: string, extra: unknown) {
@@ -34,4 +32,4 @@ export function routerConfig(trees: readonly RouteTree[], hasToken: () => boolea
   };
 }
 
-export const kRouterConfig: NavigatorConfig = routerConfig(kRouteTrees, () => kToken.value !== undefined);
+export const kRouterConfig: NavigatorConfig = routerConfig(kRouteTrees, () => AccountToken.hasValue);
