@@ -211,12 +211,16 @@ function FieldBody({
     <div
       className="td-text-field"
       style={{ border: decoration.border ?? 'none', background: decoration.fillColor }}
-      onPointerDown={() => {
+      onPointerDown={(event) => {
+        // A touch on the input focuses it natively; the rest of the box follows shortly after.
+        if (event.target === inputRef.current) return;
         clearTimeout(focusTimer.current);
-        focusTimer.current = setTimeout(
-          () => inputRef.current?.focus({ preventScroll: true }),
-          kFocusDelayMs,
-        );
+        focusTimer.current = setTimeout(() => {
+          const active = document.activeElement;
+          // Focus that went elsewhere meanwhile (a button tapped) is not taken back.
+          if (active && active !== document.body && active !== inputRef.current) return;
+          inputRef.current?.focus({ preventScroll: true });
+        }, kFocusDelayMs);
       }}
     >
       {decoration.prefixIcon !== undefined && (

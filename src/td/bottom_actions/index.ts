@@ -1,0 +1,1 @@
+export { TdBottomActions, type TdBottomActionsProps } from './td_bottom_actions';
