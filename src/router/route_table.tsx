@@ -6,7 +6,7 @@
 //   row(DiskShareRoute, page(() => import('../pages/disk_share/disk_share_view'),
 //     (m, route) => <m.DiskShareView title={route.title} diskId={route.diskId} />)),
 import { PlaceholderPage } from '../pages/placeholder/placeholder_page';
-import { row, type RouteTree } from './route_row';
+import { page, row, type RouteTree } from './route_row';
 import {
   AppRoute,
   AppWorkerContractMainRoute,
@@ -47,7 +47,13 @@ import {
 } from './routes';
 
 export const kLoginTree: RouteTree = {
-  root: row(LoginRoute, () => <PlaceholderPage title="登录" />),
+  root: row(
+    LoginRoute,
+    page(
+      () => import('../pages/login/login_view'),
+      (m) => <m.LoginView />,
+    ),
+  ),
   children: [row(LoginFindPasswordRoute), row(LoginFindPasswordPersonRoute), row(RegisterAccountPersonRoute)],
 };
 

@@ -1,0 +1,175 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { Mock, MockInstance } from 'vitest';
+import { Haptics } from '@capacitor/haptics';
+import { AccountManage } from '../../common/account_manage';
+import { LoginInfoCache } from '../../common/login_info_cache/login_info_cache';
+import { BaseStorage, StringStorage } from '../../common/storage/base_storage';
+import { rootNavigator } from '../../router/navigator';
+import { JPushUtil } from '../../utils/jpush_util';
+import { LoginView } from './login_view';
+
+vi.mock('@capacitor/haptics', () => ({
+  Haptics: { impact: vi.fn(() => Promise.reject(new Error('no vibrator'))) },
+  ImpactStyle: { Heavy: 'HEAVY' },
+}));
+
+const cache = new StringStorage('login_cache');
+
+async function openWith(cached?: object) {
+  localStorage.clear();
+  BaseStorage.resetForTests();
+  await BaseStorage.init();
+  if (cached) await cache.setValue(JSON.stringify(cached));
+  LoginInfoCache.resetForTests();
+  const user = userEvent.setup();
+  render(<LoginView />);
+  return user;
+}
+
+const field = (hint: string) => screen.getByRole('textbox', { name: hint }) as HTMLInputElement;
+const password = () => screen.getByLabelText('请输入密码') as HTMLInputElement;
+const loginButton = () => screen.getByRole('button', { name: '登 录' });
+const privacyBox = () => screen.getByRole('checkbox');
+
+let login: MockInstance<typeof AccountManage.login>;
+let loginPerson: MockInstance<typeof AccountManage.loginPerson>;
+let go: MockInstance<typeof rootNavigator.go>;
+let push: Mock<() => Promise<void>>;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  login = vi.spyOn(AccountManage, 'login').mockResolvedValue(true);
+  loginPerson = vi.spyOn(AccountManage, 'loginPerson').mockResolvedValue(true);
+  go = vi.spyOn(rootNavigator, 'go').mockImplementation(() => {});
+  push = vi.fn(async () => {});
+  vi.spyOn(JPushUtil, 'instance', 'get').mockReturnValue({ initPlatformState: push } as unknown as JPushUtil);
+});
+
+type User = ReturnType<typeof userEvent.setup>;
+
+// The kit's field takes focus a moment after a tap; focusing directly keeps keystrokes in place.
+async function typeInto(user: User, input: HTMLInputElement, text: string) {
+  act(() => input.focus());
+  await user.type(input, text, { skipClick: true });
+}
+
+async function fillBusiness(user: User) {
+  await typeInto(user, field('请输入企业账号'), 'quorvane');
+  await typeInto(user, field('请输入账号'), 'admin');
+  await typeInto(user, password(), '123456');
+}
+
+describe('opening', () => {
+  it('starts on the business tab with empty fields and the button disabled when nothing is cached', async () => {
+    await openWith();
+    expect(screen.getByRole('tab', { name: '企业用户' })).toHaveAttribute('aria-selected', 'true');
+    expect([field('请输入企业账号').value, field('请输入账号').value, password().value]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(loginButton()).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([
+    [
+      'a business login',
+      { type: 0, business: 'quorvane', account: 'admin' },
+      '企业用户',
+      ['请输入企业账号', 'quorvane'],
+    ],
+    [
+      'a personal login',
+      { type: 1, business: '', account: '13800000001' },
+      '个人用户',
+      ['请输入身份证或手机号', '13800000001'],
+    ],
+  ])(
+    'after %s opens on its tab with the account filled and the password empty',
+    async (_, cached, tab, [hint, text]) => {
+      await openWith(cached);
+      expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      expect(field(hint).value).toBe(text);
+      expect(password().value).toBe('');
+    },
+  );
+});
+
+describe('the form', () => {
+  it('enables the button per tab, keeps the other tab’s texts and the tick across tabs', async () => {
+    const user = await openWith();
+    await fillBusiness(user);
+    await user.click(privacyBox());
+    expect(loginButton()).toHaveAttribute('aria-disabled', 'false');
+
+    await user.click(screen.getByRole('tab', { name: '个人用户' }));
+    expect(loginButton()).toHaveAttribute('aria-disabled', 'true');
+    expect(privacyBox()).toHaveAttribute('aria-checked', 'true');
+    await typeInto(user, field('请输入身份证或手机号'), '110101199003070011');
+    await typeInto(user, password(), 'pw');
+    expect(loginButton()).toHaveAttribute('aria-disabled', 'false');
+
+    await user.click(screen.getByRole('tab', { name: '企业用户' }));
+    expect(field('请输入企业账号').value).toBe('quorvane');
+    expect(password().value).toBe('123456');
+  });
+
+  it('with the box unticked shakes it with a heavy haptic and sends nothing', async () => {
+    const user = await openWith();
+    await fillBusiness(user);
+    await user.click(loginButton());
+    expect(Haptics.impact).toHaveBeenCalledWith({ style: 'HEAVY' });
+    expect(login).not.toHaveBeenCalled();
+  });
+});
+
+describe('signing in', () => {
+  it('sends the texts as typed, remembers the form without the password, starts push and goes to the shell', async () => {
+    const user = await openWith();
+    await typeInto(user, field('请输入企业账号'), ' quorvane');
+    await typeInto(user, field('请输入账号'), 'admin');
+    await typeInto(user, password(), '123456');
+    await user.click(privacyBox());
+    await user.click(loginButton());
+
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/', undefined));
+    expect(login).toHaveBeenCalledWith('admin', ' quorvane', '123456');
+    expect(JSON.parse(cache.value!)).toEqual({ type: 0, business: ' quorvane', account: 'admin' });
+    expect(push).toHaveBeenCalledOnce();
+  });
+
+  it('a personal login caches an empty firm', async () => {
+    const user = await openWith({ type: 0, business: 'quorvane', account: 'admin' });
+    await user.click(screen.getByRole('tab', { name: '个人用户' }));
+    await typeInto(user, field('请输入身份证或手机号'), '13800000001');
+    await typeInto(user, password(), '123456');
+    await user.click(privacyBox());
+    await user.click(loginButton());
+
+    await waitFor(() => expect(go).toHaveBeenCalled());
+    expect(loginPerson).toHaveBeenCalledWith('13800000001', '123456');
+    expect(JSON.parse(cache.value!)).toEqual({ type: 1, business: '', account: '13800000001' });
+  });
+
+  it('ignores taps while a login is under way, and keeps the fields after a failure', async () => {
+    let answer!: (ok: boolean) => void;
+    login.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const user = await openWith();
+    await fillBusiness(user);
+    await user.click(privacyBox());
+    await user.click(loginButton());
+    await user.click(loginButton());
+    expect(login).toHaveBeenCalledOnce();
+
+    await act(async () => answer(false));
+    expect(go).not.toHaveBeenCalled();
+    expect(cache.value).toBeUndefined();
+    expect(field('请输入账号').value).toBe('admin');
+    expect(password().value).toBe('123456');
+
+    login.mockResolvedValue(true);
+    await user.click(loginButton());
+    expect(login).toHaveBeenCalledTimes(2);
+  });
+});
