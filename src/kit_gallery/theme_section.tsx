@@ -19,9 +19,17 @@ const kSwatches = [
 export function ThemeSection() {
   return (
     <>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 8 }}>
         {kSwatches.map((name) => (
-          <div key={name} style={{ fontSize: 10, lineHeight: '14px', color: tdVar('textColorSecondary') }}>
+          <div
+            key={name}
+            style={{
+              fontSize: 10,
+              lineHeight: '14px',
+              color: tdVar('textColorSecondary'),
+              overflowWrap: 'anywhere',
+            }}
+          >
             <div
               style={{
                 height: 28,
