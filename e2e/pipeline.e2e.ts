@@ -55,19 +55,25 @@ test.describe('request pipeline', () => {
   ];
   for (const [name, answer, message] of rows) {
     test(`${name} shows "${message}"`, async ({ page, request }) => {
-      await open(page, { token: sessionToken() });
+      // Without a stored session a code-5 answer neither clears nor navigates.
+      const signedIn = answer.body === undefined || (answer.body as { code?: number }).code !== 5;
+      await open(page, { token: signedIn ? sessionToken() : undefined });
       await sim.override(request, kHome, { ...answer, times: 1 });
       await page.locator('#pipeline-home').click();
       await expect(dialog(page)).toContainText(message);
       await expect(dialog(page).getByRole('button')).toHaveText(['确定']);
       await expect(page.locator('#pipeline-log')).toHaveText('home undefined');
+      await expect(page).toHaveURL(/kit\.html#pipeline$/);
     });
   }
 
   test('an unreachable host ends with the transport message, twice in a row', async ({ page }) => {
     await open(page);
-    await page.locator('#pipeline-unreachable').click();
-    await page.locator('#pipeline-unreachable').click();
+    // Both leave before the first dialog covers the button.
+    await page.locator('#pipeline-unreachable').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await expect(page.locator('[data-td-dialog-open]')).toHaveCount(2);
     await expect(dialog(page)).toContainText('网络连接失败，请检查网络后重试');
   });
@@ -83,6 +89,7 @@ test.describe('request pipeline', () => {
     await sim.override(request, kHome, { body: { code: 3, message: '参数错误', data: null }, times: 1 });
     await page.locator('#pipeline-home').click();
     await expect(dialog(page).getByRole('button')).toHaveText(['错误详情', '确定']);
+    await page.waitForTimeout(300); // the dialog's fade-in
     await page.screenshot({ path: '.tmp/shots/pipeline_error_dialog.png' });
 
     await dialog(page).getByRole('button', { name: '错误详情' }).click();
@@ -97,6 +104,7 @@ test.describe('request pipeline', () => {
     expect(detail.message).toBe('参数错误 (3)');
     expect(detail.request.url).toMatch(/\/api\/v1\/home\/my$/);
     expect(shown).not.toContain(token);
+    await page.waitForTimeout(400); // the sheet's slide-in
     await page.screenshot({ path: '.tmp/shots/pipeline_error_detail.png' });
 
     await page.getByRole('button', { name: '复制 JSON 数据' }).click();

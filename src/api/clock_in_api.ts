@@ -6,7 +6,8 @@ export interface PunchInput {
   /** GCJ-02. */
   latitude: number;
   longitude: number;
-  address: string;
+  /** From reverse geocoding; none sends null. */
+  address?: string;
   isOutside: boolean;
   isClickIn: boolean;
   /** The photo folder; empty sends null. */
@@ -33,7 +34,7 @@ export const ClockInApi = {
         id: input.id,
         latitude: input.latitude,
         longitude: input.longitude,
-        address: input.address,
+        address: input.address ?? null,
         is_outside: input.isOutside ? 1 : 0,
         is_click_in: input.isClickIn ? 1 : 0,
         dirname: orNull(input.dirname),
