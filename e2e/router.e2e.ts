@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { kFixturePassword } from '../sim/fixtures/accounts';
+import { origins } from '../sim/ports';
 import { sim } from './sim';
 
 const kAgreed = JSON.stringify({
@@ -9,6 +11,11 @@ const kAgreed = JSON.stringify({
   upload_camera: false,
   upload_file: false,
 });
+
+/** The page on show, by its location. */
+function shown(page: Page, location: string) {
+  return page.locator(`.qv-nav-page[data-location="${location}"]`);
+}
 
 /** A profile that has agreed already, with or without a session token. */
 async function profile(page: Page, token?: string) {
@@ -21,6 +28,15 @@ async function profile(page: Page, token?: string) {
   );
 }
 
+/** A session token the simulator accepts, so that pages behind the redirect may call it. */
+async function signedInToken(request: APIRequestContext): Promise<string> {
+  const response = await request.post(`${origins.apiProduction}/api/v1/login`, {
+    data: { account: 'quorvane', user_name: 'admin', password: kFixturePassword },
+  });
+  const { data } = (await response.json()) as { data: { token: string } };
+  return data.token;
+}
+
 test.beforeEach(async ({ request }) => {
   await sim.reset(request);
 });
@@ -30,45 +46,49 @@ test.describe('router', () => {
     test(`without a token ${location} ends on the login page`, async ({ page }) => {
       await profile(page);
       await page.goto(location);
-      await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+      await expect(shown(page, '/login')).toBeVisible();
       await expect(page).toHaveURL(/\/login$/);
     });
   }
 
   test('with a token the shell opens, and a location that opens no page says so with a way home', async ({
     page,
+    request,
   }) => {
-    await profile(page, 'a.b.c');
+    await profile(page, await signedInToken(request));
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Quorvane' })).toBeVisible();
+    await expect(shown(page, '/')).toBeVisible();
 
     await page.goto('/disk_share?disk-id=x');
     await expect(page.getByRole('heading', { name: '页面不存在' })).toBeVisible();
     await expect(page.getByText('/disk_share?disk-id=x')).toBeVisible();
     await page.screenshot({ path: '.tmp/shots/router_not_found.png' });
     await page.getByRole('button', { name: '返回首页' }).click();
-    await expect(page.getByRole('heading', { name: 'Quorvane' })).toBeVisible();
+    await expect(shown(page, '/')).toBeVisible();
     await expect(page).toHaveURL(/:\d+\/$/);
   });
 
-  test('a reload keeps the location; the browser back pops to the page beneath', async ({ page }) => {
-    await profile(page, 'a.b.c');
+  test('a reload keeps the location; the browser back pops to the page beneath', async ({
+    page,
+    request,
+  }) => {
+    await profile(page, await signedInToken(request));
     const location = '/%E5%AE%A1%E6%89%B9%2Fx/create?title=%E6%96%B0+%E5%BB%BA&data-url=u';
     await page.goto(location);
-    await expect(page.getByText(location)).toBeVisible();
+    await expect(shown(page, location)).toBeVisible();
     await page.reload();
-    await expect(page.getByText(location)).toBeVisible();
+    await expect(shown(page, location)).toBeVisible();
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(location);
 
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Quorvane' })).toBeVisible();
+    await expect(shown(page, '/')).toBeVisible();
     await expect(page).toHaveURL(/:\d+\/$/);
   });
 
-  test('with a token the login page still opens', async ({ page }) => {
-    await profile(page, 'a.b.c');
+  test('with a token the login page still opens', async ({ page, request }) => {
+    await profile(page, await signedInToken(request));
     await page.goto('/login');
-    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await expect(shown(page, '/login')).toBeVisible();
   });
 });
 

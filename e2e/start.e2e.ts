@@ -28,7 +28,7 @@ test.describe('start-up and privacy consent', () => {
     await page.screenshot({ path: '.tmp/shots/start_consent.png' });
 
     await page.getByRole('button', { name: '同意', exact: true }).click();
-    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await expect(page.locator('.qv-nav-page[data-location="/login"]')).not.toBeEmpty();
     await expect(page).toHaveURL(/\/login$/);
     await expect(dialog).toHaveCount(0);
     expect(await storedKeys(page)).toEqual(['CapacitorStorage.permission']);
@@ -45,7 +45,7 @@ test.describe('start-up and privacy consent', () => {
     await page.screenshot({ path: '.tmp/shots/start_after_agree.png' });
 
     await page.reload();
-    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await expect(page.locator('.qv-nav-page[data-location="/login"]')).toBeVisible();
     await expect(dialog).toHaveCount(0);
   });
 

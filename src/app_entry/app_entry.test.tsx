@@ -16,6 +16,11 @@ const kAgreed = JSON.stringify({
   upload_file: false,
 });
 
+/** The location of the page on show. */
+function shownLocation() {
+  return document.querySelector('.qv-nav-page:not([hidden])')?.getAttribute('data-location');
+}
+
 let exit: FakeAppExit;
 let realExit: AppExitPlatform;
 let map: { key?: string; agreed?: boolean };
@@ -62,7 +67,7 @@ describe('start-up behind the privacy consent', () => {
   test('agreeing stores the flag and opens the app on the login redirect', async () => {
     await startWith({});
     await userEvent.click(screen.getByRole('button', { name: '同意' }));
-    expect(await screen.findByRole('heading', { name: '登录' })).toBeInTheDocument();
+    expect(shownLocation()).toBe('/login');
     expect(screen.queryByText('用户条款和隐私政策')).toBeNull();
     expect(new StringStorage('permission').value).toBe(kAgreed);
     expect(window.location.pathname).toBe('/login');
@@ -83,7 +88,7 @@ describe('start-up behind the privacy consent', () => {
     expect(screen.queryByText('用户条款和隐私政策')).toBeNull();
     expect(await screen.findByRole('heading', { name: '页面不存在' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '返回首页' }));
-    expect(screen.getByRole('heading', { name: 'Quorvane' })).toBeInTheDocument();
+    expect(shownLocation()).toBe('/');
     await act(async () => {});
     expect(window.location.pathname).toBe('/');
   });
