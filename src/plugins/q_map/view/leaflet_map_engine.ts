@@ -24,7 +24,7 @@ const TrackingSchema = z.object({ mode: z.number(), animated: z.boolean().option
 
 // Beijing, as the provider's SDK starts.
 const kStartCenter: L.LatLngTuple = [39.908823, 116.39747];
-const kStartZoom = 16;
+const kStartZoom = 15;
 
 function annotationIcon(title: string | undefined, subtitle: string | undefined): L.DivIcon {
   // Built from nodes, never from markup: titles come from the server.
