@@ -2,7 +2,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { TdPopupAppbar, TdPopupPlugin } from '../../../td/popup';
 import { TdScaffold } from '../../../td/scaffold';
 import { TdButton, TdButtonShape, TdButtonSize, TdButtonType } from '../../../td/button';
-import { TdDivider } from '../../../td/divider';
+import { TdBottomActions } from '../../../td/bottom_actions';
 import { tdVar } from '../../../td/theme';
 import { CodeHighlight } from '../../../components/code_highlight';
 import './request_error_detail_view.css';
@@ -20,10 +20,10 @@ export function RequestErrorDetailView({ json }: { json: string }) {
         titleBar={<TdPopupAppbar style="close" title="错误详情" onClose={() => TdPopupPlugin.pop()} />}
         body={<CodeHighlight code={json} language="json" />}
         bottomBar={
-          <div>
-            <TdDivider indent={0} />
-            <div className="request-error-detail__actions">
+          <TdBottomActions
+            actions={[
               <TdButton
+                key="copy"
                 block
                 size={TdButtonSize.large}
                 shape={TdButtonShape.rectangle}
@@ -31,9 +31,9 @@ export function RequestErrorDetailView({ json }: { json: string }) {
                 onPressed={copy}
               >
                 复制 JSON 数据
-              </TdButton>
-            </div>
-          </div>
+              </TdButton>,
+            ]}
+          />
         }
       />
     </div>
