@@ -1,31 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { kFixturePassword } from '../sim/fixtures/accounts';
 import { origins } from '../sim/ports';
+import { agreedProfile } from './consent_profile';
 import { sim } from './sim';
-
-const kAgreed = JSON.stringify({
-  privacy_policy: true,
-  face_verify: false,
-  clock_in: false,
-  upload_photo: false,
-  upload_camera: false,
-  upload_file: false,
-});
 
 /** The page on show, by its location. */
 function shown(page: Page, location: string) {
   return page.locator(`.qv-nav-page[data-location="${location}"]`);
-}
-
-/** A profile that has agreed already, with or without a session token. */
-async function profile(page: Page, token?: string) {
-  await page.addInitScript(
-    ([permission, stored]) => {
-      localStorage.setItem('CapacitorStorage.permission', permission);
-      if (stored !== '') localStorage.setItem('CapacitorStorage.token', stored);
-    },
-    [kAgreed, token ?? ''],
-  );
 }
 
 /** A session token the simulator accepts, so that pages behind the redirect may call it. */
@@ -44,7 +25,7 @@ test.beforeEach(async ({ request }) => {
 test.describe('router', () => {
   for (const location of ['/', '/about', '/developer', '/chart/cor_audit_rate?name=a&title=b']) {
     test(`without a token ${location} ends on the login page`, async ({ page }) => {
-      await profile(page);
+      await agreedProfile(page);
       await page.goto(location);
       await expect(shown(page, '/login')).toBeVisible();
       await expect(page).toHaveURL(/\/login$/);
@@ -55,7 +36,7 @@ test.describe('router', () => {
     page,
     request,
   }) => {
-    await profile(page, await signedInToken(request));
+    await agreedProfile(page, await signedInToken(request));
     await page.goto('/');
     await expect(shown(page, '/')).toBeVisible();
 
@@ -72,7 +53,7 @@ test.describe('router', () => {
     page,
     request,
   }) => {
-    await profile(page, await signedInToken(request));
+    await agreedProfile(page, await signedInToken(request));
     const location = '/%E5%AE%A1%E6%89%B9%2Fx/create?title=%E6%96%B0+%E5%BB%BA&data-url=u';
     await page.goto(location);
     await expect(shown(page, location)).toBeVisible();
@@ -86,7 +67,7 @@ test.describe('router', () => {
   });
 
   test('with a token the login page still opens', async ({ page, request }) => {
-    await profile(page, await signedInToken(request));
+    await agreedProfile(page, await signedInToken(request));
     await page.goto('/login');
     await expect(shown(page, '/login')).toBeVisible();
   });

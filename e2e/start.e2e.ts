@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { kAgreedConsent } from './consent_profile';
 import { sim } from './sim';
 
 const kPolicyPath = `/${encodeURIComponent('隐私及信息保护政策')}.html`;
@@ -34,14 +35,7 @@ test.describe('start-up and privacy consent', () => {
     expect(await storedKeys(page)).toEqual(['CapacitorStorage.permission']);
     expect(
       JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.permission')))!),
-    ).toEqual({
-      privacy_policy: true,
-      face_verify: false,
-      clock_in: false,
-      upload_photo: false,
-      upload_camera: false,
-      upload_file: false,
-    });
+    ).toEqual(kAgreedConsent);
     await page.screenshot({ path: '.tmp/shots/start_after_agree.png' });
 
     await page.reload();
@@ -53,7 +47,7 @@ test.describe('start-up and privacy consent', () => {
     await page.goto('/');
     await page.getByRole('button', { name: '不同意并退出' }).click();
     await expect(page.getByRole('status')).toHaveText('已退出');
-    expect(await page.evaluate(() => window.__qvExitCalls)).toBe(1);
+    expect(await page.evaluate(() => (window as { __qvExitCalls?: number }).__qvExitCalls)).toBe(1);
     expect(await storedKeys(page)).toEqual([]);
     await page.screenshot({ path: '.tmp/shots/start_declined.png' });
 
