@@ -1,0 +1,9 @@
+export {
+  TdAvatar,
+  avatarSide,
+  avatarIconSize,
+  type TdAvatarSize,
+  type TdAvatarShape,
+  type TdAvatarImageProps,
+  type TdAvatarIconProps,
+} from './td_avatar';

@@ -1,0 +1,1 @@
+export { TdFloatingActionButton, type TdFloatingActionButtonProps } from './td_floating_action_button';
