@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import { ActionSheetSection } from './action_sheet_section';
+import { CalendarSection } from './calendar_section';
 import { DevicesSection } from './devices_section';
 import { DialogSection } from './dialog_section';
 import { MapSection } from './map_section';
 import { MessageSection } from './message_section';
+import { PickerSection } from './picker_section';
 import { PopupSection } from './popup_section';
 import { PipelineSection } from './pipeline_section';
 import { ThemeSection } from './theme_section';
@@ -22,6 +24,8 @@ export const gallerySections: GallerySection[] = [
   { id: 'popup', title: '弹出层', view: PopupSection },
   { id: 'message', title: '消息', view: MessageSection },
   { id: 'action-sheet', title: '动作面板', view: ActionSheetSection },
+  { id: 'pickers', title: '选择器', view: PickerSection },
+  { id: 'calendar', title: '日历', view: CalendarSection },
   { id: 'pipeline', title: '请求管线', view: PipelineSection },
   { id: 'map', title: '地图', view: MapSection },
   { id: 'devices', title: '设备服务', view: DevicesSection },

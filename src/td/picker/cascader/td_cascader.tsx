@@ -93,9 +93,20 @@ export function TdCascader<T>({ items, initialValue, onChange }: TdCascaderProps
   useEffect(() => {
     const last = levels.length - 1;
     if (last > 0) controller.animateTo(last);
-    return () => controller.dispose();
     // The levels found for the initial value, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  // Released when the cascader goes; a remount in the same task (strict mode) keeps it.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) controller.dispose();
+      });
+    };
   }, [controller]);
 
   useEffect(() => {
