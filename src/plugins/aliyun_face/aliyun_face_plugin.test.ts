@@ -23,7 +23,7 @@ describe('AliyunFacePlugin over its channel', () => {
   afterEach(async () => {
     // Puts the browser's own answers back.
     vi.resetModules();
-    await import('./fake_aliyun_face');
+    await import('./web_aliyun_face');
   });
 
   it('sends the certify id as a map and reads the code', async () => {

@@ -1,11 +1,9 @@
 // The face-verification SDK, reached over the "aliyun_face_plugin" channel.
 import { methodChannel, type MethodChannel } from '../method_channel/method_channel';
+import { kAliyunFaceChannel } from './aliyun_face_codes';
+import './web_aliyun_face';
 
-export const kAliyunFaceChannel = 'aliyun_face_plugin';
-
-/** Outcomes of `verify` that the app interprets; any other code is an SDK failure. */
-export const kFaceVerifyPassed = 1000;
-export const kFaceVerifyCancelled = 1003;
+export { kAliyunFaceChannel, kFaceVerifyCancelled, kFaceVerifyPassed } from './aliyun_face_codes';
 
 export interface AliyunFacePluginPlatform {
   /** The device's meta information, or undefined when the SDK gives none. */

@@ -1,11 +1,6 @@
-// A face SDK without a camera: answers the outcome that a test or the demo
-// chooses. The browser build answers the channel with it, so the face flow can
-// be walked through against the simulator.
-import { setWebMethodHandler, type MethodCallHandler } from '../method_channel/method_channel';
-import { kAliyunFaceChannel, kFaceVerifyPassed, type AliyunFacePluginPlatform } from './aliyun_face_plugin';
-
-/** Where the demo keeps its chosen outcome (a code, as text). */
-export const kFakeFaceOutcomeKey = 'aliyun_face_outcome';
+// A face SDK without a camera for tests: answers the outcome the test chose.
+import { kFaceVerifyPassed } from './aliyun_face_codes';
+import type { AliyunFacePluginPlatform } from './aliyun_face_plugin';
 
 export class FakeAliyunFace implements AliyunFacePluginPlatform {
   /** The code `verify` answers. */
@@ -28,33 +23,3 @@ export class FakeAliyunFace implements AliyunFacePluginPlatform {
     return this.outcome;
   }
 }
-
-function storedOutcome(): number {
-  try {
-    const code = Number(globalThis.localStorage?.getItem(kFakeFaceOutcomeKey) ?? '');
-    return Number.isInteger(code) && code !== 0 ? code : kFaceVerifyPassed;
-  } catch {
-    return kFaceVerifyPassed;
-  }
-}
-
-/** Chooses what the browser's face check answers from now on. */
-export function chooseFakeFaceOutcome(code: number) {
-  globalThis.localStorage?.setItem(kFakeFaceOutcomeKey, String(code));
-}
-
-const webFace: MethodCallHandler = (method, argument) => {
-  switch (method) {
-    case 'getMetaInfos':
-      return JSON.stringify({ deviceType: 'web', ua: globalThis.navigator?.userAgent ?? '' });
-    case 'verify': {
-      const certifyId = (argument as { certifyId?: unknown } | undefined)?.certifyId;
-      if (typeof certifyId !== 'string' || certifyId === '') throw new Error('verify: no certifyId');
-      return storedOutcome();
-    }
-    default:
-      throw new Error(`aliyun_face_plugin: unknown method ${method}`);
-  }
-};
-
-setWebMethodHandler(kAliyunFaceChannel, webFace);

@@ -1,5 +1,3 @@
-import './fake_aliyun_face';
-
 export {
   AliyunFacePlugin,
   MethodChannelAliyunFacePlugin,
@@ -8,4 +6,5 @@ export {
   kFaceVerifyPassed,
   type AliyunFacePluginPlatform,
 } from './aliyun_face_plugin';
-export { FakeAliyunFace, chooseFakeFaceOutcome, kFakeFaceOutcomeKey } from './fake_aliyun_face';
+export { FakeAliyunFace } from './fake_aliyun_face';
+export { chooseFakeFaceOutcome, kFakeFaceOutcomeKey } from './web_aliyun_face';
