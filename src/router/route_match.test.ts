@@ -30,7 +30,7 @@ describe('route matching', () => {
     ['/my/security/change_password', '/my/security/change_password'],
     ['/project', '/:name'],
     ['/a%2Fb/create', '/:name/create'],
-    // Not part of the login tree: a module word (unreadable without a title).
+    // Not in the login tree; the router shows no page for it (see router.test).
     ['/loginx', '/:name'],
     ['/login/unknown', undefined],
     ['/a/b/c', undefined],

@@ -2,7 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { rootNavigator, RootNavigatorView } from './navigator';
 import { page, row, type RouteTree } from './route_row';
 import { routerConfig } from './router';
-import { AppRoute, DeveloperRoute, DiskShareRoute, LoginRoute, MyAboutRoute } from './routes';
+import {
+  AppRoute,
+  AutomaticMainRoute,
+  DeveloperRoute,
+  DiskShareRoute,
+  LoginRoute,
+  MyAboutRoute,
+} from './routes';
 
 function Boom(): never {
   throw new Error('boom');
@@ -22,6 +29,7 @@ const trees: RouteTree[] = [
       ),
       row(DeveloperRoute, () => <Boom />),
       row(MyAboutRoute),
+      row(AutomaticMainRoute, (r) => <h1>module {r.name}</h1>),
     ],
   },
 ];
@@ -47,6 +55,7 @@ describe('pages of the route table', () => {
     ['matches no route', '/nowhere'],
     ['has no page yet', '/about'],
     ['does not read', '/disk_share?disk-id=1'],
+    ['passes the redirect as a login path but is no login page', '/loginx?title=t'],
   ])('a location that %s shows the not-found page', async (_what, location) => {
     render(<RootNavigatorView />);
     rootNavigator.go(location);

@@ -2,16 +2,19 @@ import { AccountToken } from '../common/account_manage/account_token';
 import { NotFoundPage } from '../pages/not_found/not_found_page';
 import type { NavigatorConfig } from './navigator';
 import { PageFrame } from './page_frame';
-import { loginRedirect } from './redirect';
+import { isLoginPath, loginRedirect } from './redirect';
 import { matchLocation, routeState, treeOf } from './route_match';
 import type { RouteTree } from './route_row';
+import { LoginRoute } from './routes';
 import { kRouteTrees } from './route_table';
 import { RouteReadError } from './typed_route';
 
 /** Builds the page of a location; a location that matches nothing or does not read gets the not-found page. */
 export function resolvePage(trees: readonly RouteTree[], location: string, extra: unknown) {
   const match = matchLocation(trees, location);
-  if (!match || !match.row.hasPage) return <NotFoundPage location={location} />;
+  if (!match || !match.row.hasPage || escapesLogin(match.tree, location)) {
+    return <NotFoundPage location={location} />;
+  }
   let element;
   try {
     element = match.row.open(routeState(match, location, extra));
@@ -21,6 +24,15 @@ export function resolvePage(trees: readonly RouteTree[], location: string, extra
     return <NotFoundPage location={location} />;
   }
   return <PageFrame location={location}>{element}</PageFrame>;
+}
+
+/**
+ * The redirect lets every path that starts with "/login" through, "/loginx"
+ * too; such a path may open only a page of the login tree, never a module
+ * page that would otherwise take "loginx" for its name.
+ */
+function escapesLogin(tree: RouteTree, location: string): boolean {
+  return isLoginPath(location) && tree.root.pattern !== new LoginRoute().location;
 }
 
 /** The navigator's configuration for the app's two route trees. */
