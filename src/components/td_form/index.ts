@@ -1,0 +1,8 @@
+export {
+  TdFormMultiplePicker,
+  TdFormSearchPicker,
+  multiplePickerText,
+  searchPickerText,
+  type TdFormMultiplePickerProps,
+  type TdFormSearchPickerProps,
+} from './td_form_pickers';
