@@ -31,7 +31,7 @@ export const settings = {
   /** Tile address for the browser map view; empty draws no tiles. */
   mapTileUrl: read('VITE_MAP_TILE_URL', ''),
   pushAppKey: read('VITE_PUSH_APP_KEY', 'simulator-push-app-key'),
-  faceSceneId: read('VITE_FACE_SCENE_ID', '1000000001'),
+  faceSceneId: read('VITE_FACE_SCENE_ID', '1000007952'),
   faceOuterOrderNo: read('VITE_FACE_OUTER_ORDER_NO', 'quorvane-face'),
   privacyPolicyUrl: read(
     'VITE_PRIVACY_POLICY_URL',
