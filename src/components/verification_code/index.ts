@@ -1,0 +1,1 @@
+export { VerificationCode, type VerificationCodeProps } from './verification_code';
