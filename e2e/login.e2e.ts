@@ -9,6 +9,8 @@ const kConsent = JSON.stringify({
   upload_camera: false,
   upload_file: false,
 });
+const kTenantCompanyName = process.env.VITE_TENANT_COMPANY_NAME || '星联通信';
+const kSessionKeys = ['token', 'menu', 'user_info'];
 
 async function openLogin(page: Page) {
   await page.addInitScript((consent) => {
@@ -17,14 +19,136 @@ async function openLogin(page: Page) {
     }
   }, kConsent);
   await page.goto('/login');
+  await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
 }
+
+function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+async function storedSession(page: Page) {
+  return Promise.all(kSessionKeys.map((key) => stored(page, key)));
+}
+
+// The middle of the row is the policy link: tap the tick itself.
+async function tick(page: Page) {
+  await page.getByRole('checkbox').click({ position: { x: 8, y: 10 } });
+}
+
+async function signInBusiness(page: Page, firm: string, user = 'admin', password = '123456') {
+  await page.getByRole('textbox', { name: '请输入企业账号' }).fill(firm);
+  await page.getByRole('textbox', { name: '请输入账号' }).fill(user);
+  await page.getByLabel('请输入密码').fill(password);
+  await tick(page);
+  await page.getByRole('button', { name: '登 录' }).click();
+}
+
+const shellTabs = (page: Page) => page.getByRole('tab', { name: /^(主页|工作台|我的)$/ });
 
 test.beforeEach(async ({ request }) => {
   await sim.reset(request);
 });
 
-test('the login page', async ({ page }) => {
+test('a business user signs in and lands on the shell; the form is remembered without the password', async ({
+  page,
+  request,
+}) => {
   await openLogin(page);
-  await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
   await page.screenshot({ path: '.tmp/shots/login_business.png' });
+  await signInBusiness(page, 'quorvane');
+
+  await expect(page).toHaveURL(/\/$/);
+  await expect(shellTabs(page)).toHaveText(['主页', '工作台', '我的']);
+  await expect(page.getByText('王建华')).toBeVisible();
+  await page.screenshot({ path: '.tmp/shots/shell_business.png' });
+
+  expect(JSON.parse((await stored(page, 'login_cache'))!)).toEqual({
+    type: 0,
+    business: 'quorvane',
+    account: 'admin',
+  });
+  const [token, menu, user] = await storedSession(page);
+  expect(token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+  expect(JSON.parse(user!)).toMatchObject({ uid: 1, name: '王建华' });
+  expect(menu).toContain('"id":10001');
+  // The push client was started and kept its registration id.
+  await expect.poll(() => stored(page, 'cid')).not.toBeNull();
+
+  const calls = (await sim.log(request)).filter((entry) => entry.path.startsWith('/api/v1/'));
+  expect(calls.slice(0, 2).map((entry) => [entry.server, entry.path])).toEqual([
+    ['api', '/api/v1/login'],
+    ['api', '/api/v1/personal/client_id'],
+  ]);
+  expect(calls.map((entry) => entry.path)).toEqual(
+    expect.arrayContaining(['/api/v1/home/app-config', '/api/v1/home/my']),
+  );
+});
+
+test('a personal user signs in by phone number; no push id is reported', async ({ page, request }) => {
+  await openLogin(page);
+  await page.getByRole('tab', { name: '个人用户' }).click();
+  await page.getByRole('textbox', { name: '请输入身份证或手机号' }).fill('13800000001');
+  await page.getByLabel('请输入密码').fill('123456');
+  await tick(page);
+  await page.screenshot({ path: '.tmp/shots/login_personal.png' });
+  await page.getByRole('button', { name: '登 录' }).click();
+
+  await expect(shellTabs(page)).toHaveText(['主页', '工作台', '我的']);
+  await expect(page.getByText('李建国')).toBeVisible();
+  await page.screenshot({ path: '.tmp/shots/shell_personal.png' });
+  const paths = (await sim.log(request)).map((entry) => entry.path);
+  expect(paths).toContain('/api/v1/app_worker/login');
+  // A personal shell loads neither the configuration nor the counters.
+  expect(paths.filter((path) => /client_id|home\//.test(path))).toEqual([]);
+
+  // The next visit opens on the personal tab with the account filled.
+  await page.evaluate(() => localStorage.removeItem('CapacitorStorage.token'));
+  await page.goto('/login');
+  await expect(page.getByRole('tab', { name: '个人用户' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('textbox', { name: '请输入身份证或手机号' })).toHaveValue('13800000001');
+  await expect(page.getByLabel('请输入密码')).toHaveValue('');
+});
+
+test('an unticked privacy box sends nothing; a wrong password shows the message with its code and keeps the form', async ({
+  page,
+  request,
+}) => {
+  await openLogin(page);
+  await page.getByRole('textbox', { name: '请输入企业账号' }).fill('quorvane');
+  await page.getByRole('textbox', { name: '请输入账号' }).fill('admin');
+  await page.getByLabel('请输入密码').fill('wrong');
+  await page.getByRole('button', { name: '登 录' }).click();
+  await page.waitForTimeout(400);
+  expect((await sim.log(request)).filter((entry) => entry.path === '/api/v1/login')).toEqual([]);
+
+  await tick(page);
+  await page.getByRole('button', { name: '登 录' }).click();
+  await expect(page.getByText('用户名或密码错误 (1)')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '.tmp/shots/login_wrong_password.png' });
+  expect(await storedSession(page)).toEqual([null, null, null]);
+  await expect(page.getByLabel('请输入密码')).toHaveValue('wrong');
+  await expect(page.getByRole('textbox', { name: '请输入账号' })).toHaveValue('admin');
+});
+
+test('the dedicated tenant signs in on its own server', async ({ page, request }) => {
+  await openLogin(page);
+  await signInBusiness(page, kTenantCompanyName);
+  await expect(page.getByText('陈志远')).toBeVisible();
+  const logins = (await sim.log(request)).filter((entry) => entry.path === '/api/v1/login');
+  expect(logins.map((entry) => entry.server)).toEqual(['tenant']);
+});
+
+test('a code-5 answer ends the session on the login page', async ({ page, request }) => {
+  await sim.override(request, '/api/v1/home/app-config', {
+    body: { code: 5, message: '登录状态已失效，请重新登录' },
+  });
+  await openLogin(page);
+  await signInBusiness(page, 'quorvane');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
+  await expect.poll(() => storedSession(page)).toEqual([null, null, null]);
+  await expect(page.getByText('请点击：我的，退出登录后，重新登录')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '.tmp/shots/login_session_ended.png' });
 });

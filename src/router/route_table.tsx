@@ -5,7 +5,6 @@
 // a page, give its row a builder, loaded with the page's own chunk:
 //   row(DiskShareRoute, page(() => import('../pages/disk_share/disk_share_view'),
 //     (m, route) => <m.DiskShareView title={route.title} diskId={route.diskId} />)),
-import { PlaceholderPage } from '../pages/placeholder/placeholder_page';
 import { page, row, type RouteTree } from './route_row';
 import {
   AppRoute,
@@ -58,7 +57,13 @@ export const kLoginTree: RouteTree = {
 };
 
 export const kAppTree: RouteTree = {
-  root: row(AppRoute, () => <PlaceholderPage title="Quorvane" />),
+  root: row(
+    AppRoute,
+    page(
+      () => import('../pages/app/app_view'),
+      (m) => <m.AppView />,
+    ),
+  ),
   children: [
     row(DeveloperRoute),
     row(VerificationCodeRoute),

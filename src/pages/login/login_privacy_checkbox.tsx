@@ -14,12 +14,12 @@ interface LoginPrivacyCheckboxProps {
 }
 
 const kShakeMs = 150;
-const kRestOffset = 4;
 
-// The row rests 4 px to the right and swings by 4 + 4·sin(2πv) while v runs 0→1, twice.
+// The row rests 4 px to the right (its margin) and swings by 4·sin(2πv) while v runs 0→1, twice.
+// No transform at rest: it would lift the row above the dialogs drawn over the page.
 const kShakeFrames: Keyframe[] = Array.from({ length: 13 }, (_, i) => {
   const v = i / 12;
-  return { transform: `translateX(${kRestOffset + 4 * Math.sin(2 * Math.PI * v)}px)`, offset: v };
+  return { transform: `translateX(${4 * Math.sin(2 * Math.PI * v)}px)`, offset: v };
 });
 
 function heavyImpact() {
