@@ -183,6 +183,8 @@ export function TdCalendar({ value, onChange }: TdCalendarProps) {
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
+    // A drag that ended without a click must not eat the next tap.
+    suppressClick.current = false;
     dragRef.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
