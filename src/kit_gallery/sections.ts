@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { AppPickersSection } from './app_pickers_section';
 import { FloatingActionListSection } from './floating_action_list_section';
 import { SearchSheetSection } from './search_sheet_section';
+import { AppPickersSection } from './app_pickers_section';
+import { FloatingActionListSection } from './floating_action_list_section';
+import { SearchSheetSection } from './search_sheet_section';
 import { ActionSheetSection } from './action_sheet_section';
 import { CalendarSection } from './calendar_section';
 import { DevicesSection } from './devices_section';
@@ -39,6 +42,9 @@ export const gallerySections: GallerySection[] = [
   { id: 'action-sheet', title: '动作面板', view: ActionSheetSection },
   { id: 'pickers', title: '选择器', view: PickerSection },
   { id: 'calendar', title: '日历', view: CalendarSection },
+  { id: 'app-pickers', title: '应用选择器', view: AppPickersSection },
+  { id: 'search-sheet', title: '搜索面板', view: SearchSheetSection },
+  { id: 'floating-action', title: '悬浮菜单', view: FloatingActionListSection },
   { id: 'app-pickers', title: '应用选择器', view: AppPickersSection },
   { id: 'search-sheet', title: '搜索面板', view: SearchSheetSection },
   { id: 'floating-action', title: '悬浮菜单', view: FloatingActionListSection },
