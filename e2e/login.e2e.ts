@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signToken, type UserInfoJson } from '../sim/fixtures/accounts';
 import { sim } from './sim';
 
 const kConsent = JSON.stringify({
@@ -151,4 +152,33 @@ test('a code-5 answer ends the session on the login page', async ({ page, reques
   await expect(page.getByText('请点击：我的，退出登录后，重新登录')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: '.tmp/shots/login_session_ended.png' });
+});
+
+test('a token the server renews is the one the next request sends', async ({ page, request }) => {
+  await openLogin(page);
+  await signInBusiness(page, 'quorvane');
+  await expect(page.getByText('王建华')).toBeVisible();
+
+  // Swap in a token of the same account that is close to its end, as if signed six and a half days ago.
+  const claims = JSON.parse(
+    Buffer.from((await stored(page, 'token'))!.split('.')[1], 'base64url').toString(),
+  ) as { sub: string; data: string };
+  const ageing = signToken(
+    claims.sub,
+    JSON.parse(claims.data) as UserInfoJson,
+    Date.now() - 6.5 * 86_400_000,
+  );
+  await page.evaluate((token) => localStorage.setItem('CapacitorStorage.token', token), ageing);
+  await page.reload();
+  await expect(page.getByText('王建华')).toBeVisible();
+  await expect.poll(() => stored(page, 'token')).not.toBe(ageing);
+  const renewed = (await stored(page, 'token'))!;
+
+  const before = (await sim.log(request)).length;
+  await page.reload();
+  await expect(page.getByText('王建华')).toBeVisible();
+  await expect.poll(async () => (await sim.log(request)).length).toBeGreaterThan(before);
+  const next = (await sim.log(request)).slice(before).filter((entry) => entry.path.startsWith('/api/v1/'));
+  expect(next.length).toBeGreaterThan(0);
+  expect(next.map((entry) => entry.headers.token)).toEqual(next.map(() => renewed));
 });
