@@ -24,7 +24,7 @@ export const TdCascaderPlugin = {
       TdPopupPlugin.pop(value);
     };
     return TdPopupPlugin.open<T>(() => (
-      <div className="td-picker-sheet">
+      <div className="td-cascader-sheet">
         <TdPopupAppbar style="close" title={title} onClose={() => close()} />
         <TdCascader<T> items={items} initialValue={initialValue} onChange={(value) => close(value)} />
       </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TdPopupAppbar, TdPopupPlugin } from '../../popup';
+import { openPickerSheet } from '../wheel/picker_sheet';
 import type { TdDateTimePickerMode } from './date_time_format';
 import { TdDateTimePicker } from './td_date_time_picker';
 
@@ -18,25 +18,8 @@ export const TdDateTimePickerPlugin = {
     modes: readonly TdDateTimePickerMode[],
     { title }: TdDateTimePickerOpenOptions = {},
   ): Promise<Date | undefined> {
-    let current = initialValue;
-    return TdPopupPlugin.open<Date>(() => (
-      <div className="td-picker-sheet">
-        <TdPopupAppbar
-          style="confirmAndCancel"
-          title={title}
-          cancelText="取消"
-          onCancel={() => TdPopupPlugin.pop()}
-          confirmText="确定"
-          onConfirm={() => TdPopupPlugin.pop(current)}
-        />
-        <TdDateTimePicker
-          initialValue={initialValue}
-          modes={modes}
-          onChange={(value) => {
-            current = value;
-          }}
-        />
-      </div>
+    return openPickerSheet<Date>(title, initialValue, (onChange) => (
+      <TdDateTimePicker initialValue={initialValue} modes={modes} onChange={onChange} />
     ));
   },
 };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TdPopupAppbar, TdPopupPlugin } from '../../popup';
+import { openPickerSheet } from './picker_sheet';
 import { TdPicker } from './td_picker';
 import type { TdPickerItem } from './td_picker_item';
 
@@ -16,25 +16,8 @@ export const TdPickerPlugin = {
    * "取消" or any other way out.
    */
   open<T>({ title, items, initialValue }: TdPickerOpenOptions<T>): Promise<T | undefined> {
-    let current = initialValue;
-    return TdPopupPlugin.open<T>(() => (
-      <div className="td-picker-sheet">
-        <TdPopupAppbar
-          style="confirmAndCancel"
-          title={title}
-          cancelText="取消"
-          onCancel={() => TdPopupPlugin.pop()}
-          confirmText="确定"
-          onConfirm={() => TdPopupPlugin.pop(current)}
-        />
-        <TdPicker<T>
-          items={items}
-          initialValue={initialValue}
-          onChange={(value: T) => {
-            current = value;
-          }}
-        />
-      </div>
+    return openPickerSheet<T>(title, initialValue, (onChange) => (
+      <TdPicker<T> items={items} initialValue={initialValue} onChange={onChange} />
     ));
   },
 };
