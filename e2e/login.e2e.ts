@@ -182,3 +182,14 @@ test('a token the server renews is the one the next request sends', async ({ pag
   expect(next.length).toBeGreaterThan(0);
   expect(next.map((entry) => entry.headers.token)).toEqual(next.map(() => renewed));
 });
+
+test('a stored session that cannot be read opens signed out, and is cleared', async ({ page }) => {
+  await openLogin(page);
+  await signInBusiness(page, 'quorvane');
+  await expect(page.getByText('王建华')).toBeVisible();
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.user_info', '{"name":"缺少字段"}'));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
+  await expect.poll(() => storedSession(page)).toEqual([null, null, null]);
+});

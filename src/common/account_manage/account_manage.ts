@@ -39,8 +39,13 @@ export function useAccountManage(): AccountDataModel | undefined {
   return useSyncExternalStore(subscribe, read);
 }
 
-/** Hands the request pipeline the stored token and the session's own logout. */
+/**
+ * Start-up: reads the stored session now, so that one that cannot be read is
+ * gone before the first navigation asks for the token, and hands the request
+ * pipeline the stored token and the session's own logout.
+ */
 export function connectSessionToPipeline(): () => void {
+  accountStore();
   return configurePipeline({
     token: () => AccountToken.value,
     renewToken: (token) => AccountToken.update(token),

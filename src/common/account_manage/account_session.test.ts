@@ -3,6 +3,7 @@ import { DioRequest } from '../../api/request/dio_request';
 import { AccountManage, accountManageProvider } from './account_manage';
 import { resetAccountStoreForTests } from './account_session';
 import { UnreadableSessionError } from './session_claims';
+import { AccountToken } from './account_token';
 import { fakeBusinessUser, fakePersonUser, fakeToken, fakeUserToken } from './fake_session';
 
 const stored = (key: string) => new StringStorage(key).value;
@@ -151,6 +152,8 @@ describe('the stored session at start', () => {
     for (const [key, value] of Object.entries(change)) await new StringStorage(key).setValue(value);
     await restart();
     expect(accountManageProvider.read()).toBeUndefined();
+    // Gone at once, so the login redirect that follows sees no token.
+    expect(AccountToken.hasValue).toBe(false);
     await vi.waitFor(() =>
       expect(sessionKeys()).toEqual({ token: undefined, menu: undefined, user_info: undefined }),
     );
