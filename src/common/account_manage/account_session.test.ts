@@ -144,9 +144,6 @@ describe('the stored session at start', () => {
     ['a user_info that is not JSON', { user_info: '{' }],
     ['a user_info without a required field', { user_info: JSON.stringify({ name: 'x', logo_url: 'a' }) }],
     ['a menu that is not a menu tree', { menu: '{"id":1}' }],
-    ['a token without its user', { user_info: undefined }],
-    ['a user without its token', { token: undefined }],
-    ['a menu left alone', { token: undefined, user_info: undefined }],
   ])('%s counts as signed out and is cleared', async (_, change: Record<string, string | undefined>) => {
     await AccountManage._updatePerson({ token: fakeUserToken(fakePersonUser) });
     for (const [key, value] of Object.entries(change)) await new StringStorage(key).setValue(value);
@@ -157,6 +154,15 @@ describe('the stored session at start', () => {
     await vi.waitFor(() =>
       expect(sessionKeys()).toEqual({ token: undefined, menu: undefined, user_info: undefined }),
     );
+  });
+
+  it('reads a menu without its user as signed out, and leaves what is stored', async () => {
+    await AccountManage._updatePerson({ token: fakeUserToken(fakePersonUser) });
+    await new StringStorage('user_info').setValue(undefined);
+    const keys = sessionKeys();
+    await restart();
+    expect(AccountManage.state).toBeUndefined();
+    expect(sessionKeys()).toEqual(keys);
   });
 
   it('leaves a fresh installation alone', async () => {

@@ -31,12 +31,10 @@ type StoredSession =
   | { readonly kind: 'account'; readonly account: AccountDataModel };
 
 function readStoredSession(): StoredSession {
-  const token = kToken.value;
-  const menu = kMenu.value;
   const user = kUserInfo.value;
-  if (token === undefined && menu === undefined && user === undefined) return { kind: 'none' };
-  // A token without its user (or the reverse) is half a session: nobody can use it.
-  if (token === undefined || user === undefined) return { kind: 'unreadable' };
+  const menu = kMenu.value;
+  // Without a user nobody is signed in, whatever else is stored.
+  if (user === undefined) return { kind: 'none' };
   try {
     const userInfo = UserInfoModel.fromJson(JSON.parse(user));
     const nodes = menu === undefined ? [] : kMenuSchema.parse(JSON.parse(menu));
@@ -61,7 +59,7 @@ export function accountStore(): StoreApi<AccountState> {
   if (store === undefined) {
     const stored = readStoredSession();
     if (stored.kind === 'unreadable') {
-      // Signed out at once; the leftovers go so that the redirect agrees.
+      // Signed out at once; the rest of it goes too, so that the redirect agrees.
       removeSessionKeys().catch((error: unknown) =>
         console.warn('Clearing the stored session failed:', error),
       );
