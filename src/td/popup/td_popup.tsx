@@ -72,6 +72,8 @@ function PopupSheet({ handle, enableDrag, useSafeArea, children }: SheetProps) {
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    // A drag that sprang back produces no click; the flag must not eat the next real tap.
+    suppressClick.current = false;
     if (!enableDrag || closing || event.button !== 0) return;
     if (sheetRef.current && scrolledAncestor(event.target, sheetRef.current)) return;
     dragRef.current = {
