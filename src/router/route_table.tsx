@@ -92,10 +92,50 @@ export const kAppTree: RouteTree = {
     row(AppWorkerContractMainRoute),
     row(AppWorkerContractSignRoute),
     row(AppWorkerContractReadRoute),
-    row(AutomaticAuditRoute),
-    row(AutomaticCreateRoute),
-    row(AutomaticReadRoute),
-    row(AutomaticMainRoute),
+    row(
+      AutomaticAuditRoute,
+      page(
+        () => import('../pages/workbench/automatic/audit/automatic_audit_view'),
+        (m, route) => <m.AutomaticAuditView type={route.type} data={route.payload} />,
+      ),
+    ),
+    row(
+      AutomaticCreateRoute,
+      page(
+        () => import('../pages/workbench/automatic/create/automatic_create_view'),
+        (m, route) => (
+          <m.AutomaticCreateView
+            name={route.name}
+            title={route.title}
+            path={route.pagePath}
+            dataUrl={route.dataUrl}
+            querys={route.querys}
+          />
+        ),
+      ),
+    ),
+    row(
+      AutomaticReadRoute,
+      page(
+        () => import('../pages/workbench/automatic/create/automatic_create_view'),
+        (m, route) => (
+          <m.AutomaticCreateView
+            name={route.name}
+            title={route.title}
+            path={route.pagePath}
+            dataUrl={route.dataUrl}
+            querys={route.querys}
+          />
+        ),
+      ),
+    ),
+    row(
+      AutomaticMainRoute,
+      page(
+        () => import('../pages/workbench/automatic/main/automatic_main_view'),
+        (m, route) => <m.AutomaticMainView path={route.name} title={route.title} querys={route.querys} />,
+      ),
+    ),
   ],
 };
 

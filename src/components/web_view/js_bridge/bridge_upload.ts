@@ -1,0 +1,76 @@
+// A hybrid page's upload: the user picks the source in an action sheet, then
+// photos or files go to the page's upload address. The page always gets an
+// answer: the stored names, an empty list when nothing was chosen or the
+// permission was refused, null when the upload itself failed.
+import { z } from 'zod';
+import { DioFileRequest, type MultipartFile } from '../../../api/request/dio_file_request';
+import { PermissionManage } from '../../../common/permission_manage';
+import { TdActionSheetPlugin } from '../../../td/action_sheet';
+import {
+  filePicker,
+  getFileName,
+  imageCamera,
+  imagePicker,
+  makeFormFileByFile,
+  makeFormFileByImage,
+} from '../../../utils/upload';
+import type { UploadModel } from './message_model';
+
+type Source = 'camera' | 'photo' | 'file';
+
+const UploadAnswerSchema = z.array(z.string());
+
+/** Which source the user tapped, or undefined when the sheet closed without a choice. */
+async function chooseSource(): Promise<Source | undefined> {
+  let chosen: Source | undefined;
+  const row = (label: string, source: Source) => ({
+    child: label,
+    onPressed: () => {
+      chosen = source;
+    },
+  });
+  // A row sets its choice before the sheet's promise completes.
+  await TdActionSheetPlugin.open([
+    row('拍照', 'camera'),
+    row('从相册选择', 'photo'),
+    row('从文件选择', 'file'),
+  ]);
+  return chosen;
+}
+
+async function pick(source: Source, multiple: boolean): Promise<MultipartFile[]> {
+  switch (source) {
+    case 'camera':
+      if (!(await PermissionManage.requestUploadCamera())) return [];
+      return makeFormFileByImage(await imageCamera());
+    case 'photo':
+      if (!(await PermissionManage.requestUploadPhoto())) return [];
+      return makeFormFileByImage(await imagePicker(multiple));
+    case 'file':
+      if (!(await PermissionManage.requestUploadFile())) return [];
+      return makeFormFileByFile(await filePicker(multiple));
+  }
+}
+
+/** Form fields as texts; absent values are left out. */
+function formFields(body: Readonly<Record<string, unknown>> | undefined): Record<string, string | number> {
+  const fields: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(body ?? {})) {
+    if (value === undefined || value === null) continue;
+    fields[key] = typeof value === 'string' || typeof value === 'number' ? value : JSON.stringify(value);
+  }
+  return fields;
+}
+
+export async function bridgeUpload(model: UploadModel): Promise<string[] | undefined> {
+  const uri = new URL(model.url).toString();
+  const source = await chooseSource();
+  if (source === undefined) return [];
+  const files = await pick(source, model.multiple);
+  if (files.length === 0) return [];
+  const entries = await DioFileRequest.instance.upload(uri, files, {
+    extra: formFields(model.body),
+    schema: UploadAnswerSchema,
+  });
+  return entries?.map(getFileName);
+}

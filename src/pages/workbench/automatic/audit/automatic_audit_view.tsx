@@ -1,0 +1,136 @@
+// The native form in which an approval step's decision is completed. It sends
+// nothing itself: its result goes back through the audit bar to the web page.
+import { useState, type ReactNode } from 'react';
+import { TdNavigationBar } from '../../../../components/navigation_bar';
+import { TdFormMultiplePicker, TdFormSearchPicker } from '../../../../components/td_form';
+import { AuditActionsBarModel } from '../../../../components/web_view';
+import type { AuditActionName } from '../../../../router/routes/automatic_routes';
+import { rootNavigator, usePageEntry } from '../../../../router/navigator';
+import { TdButton } from '../../../../td/button';
+import { TdSection } from '../../../../td/cell';
+import { TdForm, TdFormKey, TdFormPicker, TdFormTextField } from '../../../../td/form';
+import { TdMessagePlugin } from '../../../../td/message';
+import { TdScaffold } from '../../../../td/scaffold';
+import { AuditAction } from './audit_action';
+import {
+  auditResultToJson,
+  checkAudit,
+  showsNextHandler,
+  type AuditActionsBarResultModel,
+} from './audit_result';
+import './automatic_audit_view.css';
+
+export interface AutomaticAuditViewProps {
+  type: AuditActionName;
+  data: Readonly<Record<string, unknown>>;
+}
+
+export function AutomaticAuditView({ type, data }: AutomaticAuditViewProps) {
+  const [formKey] = useState(() => new TdFormKey());
+  // A payload the form cannot read fails the page as it opens.
+  const [model] = useState(() => AuditActionsBarModel.fromJson(data));
+  const [options] = useState(() => ({
+    staff: model.staffList.map(({ value, label }) => ({ value, label })),
+    backSteps: model.backSteps.map(({ value, label }) => ({ value, label })),
+    actions: model.actionList.map(({ value, label }) => ({ value, label })),
+  }));
+  const [result] = useState<AuditActionsBarResultModel>(() => ({}));
+  const [, rebuild] = useState(0);
+  const page = usePageEntry();
+
+  const decision: ReactNode[] = [];
+  if (type === 'resolv' && model.showActionPicker) {
+    decision.push(
+      <TdFormPicker<number>
+        key="status"
+        label="操作类型"
+        items={options.actions}
+        onChanged={(value) => {
+          result.definedStatus = value;
+          rebuild((n) => n + 1);
+        }}
+      />,
+    );
+  }
+  if (type === 'resolv' && showsNextHandler(model, result)) {
+    decision.push(
+      <TdFormSearchPicker<number>
+        key="next"
+        label="下一步处理人"
+        options={options.staff}
+        onChanged={(value) => {
+          result.definedNextHandler = [value];
+        }}
+      />,
+    );
+  }
+  if (type === 'reject') {
+    decision.push(
+      <TdFormPicker<number>
+        key="back"
+        label="驳回至"
+        items={options.backSteps}
+        onChanged={(value) => {
+          result.backStepId = value;
+        }}
+      />,
+    );
+  }
+  if (type === 'forward') {
+    decision.push(
+      <TdFormSearchPicker<number>
+        key="forward"
+        label="转交给"
+        options={options.staff}
+        onChanged={(value) => {
+          result.definedNextHandler = [value];
+        }}
+      />,
+    );
+  }
+
+  const items: ReactNode[] = [];
+  if (decision.length > 0) items.push(<TdSection key="decision">{decision}</TdSection>);
+  items.push(
+    <TdSection key="common">
+      <TdFormTextField.multiple
+        label="备注"
+        maxLines={10}
+        onChanged={(text) => {
+          result.message = text;
+        }}
+      />
+      <TdFormMultiplePicker<number>
+        options={options.staff}
+        onChanged={(values) => {
+          result.addUidCc = values;
+        }}
+      />
+    </TdSection>,
+  );
+
+  const submit = () => {
+    const failure = checkAudit(type, model, result);
+    if (failure !== undefined) {
+      TdMessagePlugin.error({ content: failure });
+      return;
+    }
+    if (!rootNavigator.canPop()) return;
+    if (page) rootNavigator.popEntry(page.entry.key, auditResultToJson(result));
+    else rootNavigator.pop(auditResultToJson(result));
+  };
+
+  return (
+    <TdScaffold
+      titleBar={<TdNavigationBar title={`${AuditAction[type].label}信息`} />}
+      body={<TdForm formKey={formKey} items={items} />}
+      bottomBar={
+        <div className="qv-audit-submit">
+          <TdButton size="large" shape="rectangle" type="primary" block onPressed={submit}>
+            提交
+          </TdButton>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,205 @@
+// The browser's web view: the page in an iframe, reached over postMessage.
+// A message counts only when it comes from this iframe's window with the
+// allowed origin; everything the app sends goes to that origin alone.
+//
+// Scripts cannot be put into a document of another origin from here: the
+// hosted pages load the same texts themselves (the frame host first, then the
+// page script), which is why `userScripts` is not read in this build.
+import { useEffect, useRef, useState } from 'react';
+import { z } from 'zod';
+import { kFrameChannel } from './page_handler_host';
+import type {
+  JavaScriptHandler,
+  WebViewController,
+  WebViewHostPlatform,
+  WebViewHostProps,
+} from './web_view_host';
+
+const FrameMessageSchema = z.discriminatedUnion('kind', [
+  z.object({ channel: z.literal(kFrameChannel), kind: z.literal('documentStart') }),
+  z.object({ channel: z.literal(kFrameChannel), kind: z.literal('documentEnd') }),
+  z.object({
+    channel: z.literal(kFrameChannel),
+    kind: z.literal('call'),
+    id: z.number(),
+    name: z.string(),
+    args: z.array(z.unknown()),
+  }),
+  z.object({
+    channel: z.literal(kFrameChannel),
+    kind: z.literal('result'),
+    id: z.number(),
+    ok: z.boolean(),
+    value: z.unknown().optional(),
+    error: z.string().optional(),
+  }),
+]);
+
+export class FrameGoneError extends Error {
+  override readonly name = 'FrameGoneError';
+  constructor() {
+    super('the framed document has no bridge (another origin, or it went away)');
+  }
+}
+
+interface Pending {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+}
+
+/** One iframe's side of the channel. */
+export class FrameConnection implements WebViewController {
+  private readonly handlers = new Map<string, JavaScriptHandler>();
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 0;
+  /** Whether the current document set up the frame host. */
+  private bridged = false;
+
+  constructor(
+    private readonly frame: () => Window | null | undefined,
+    private readonly allowedOrigin: string,
+    private readonly events: { onLoadStart(): void },
+  ) {}
+
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
+    this.handlers.set(name, handler);
+  }
+
+  evaluateJavascript(source: string): Promise<unknown> {
+    return this.send({ kind: 'evaluate', source });
+  }
+
+  callAsyncJavaScript(functionBody: string, args: Readonly<Record<string, unknown>>): Promise<unknown> {
+    return this.send({ kind: 'callAsync', body: functionBody, args });
+  }
+
+  private send(message: Record<string, unknown>): Promise<unknown> {
+    const target = this.frame();
+    if (!this.bridged || !target) return Promise.reject(new FrameGoneError());
+    this.nextId += 1;
+    const id = this.nextId;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      target.postMessage({ channel: kFrameChannel, id, ...message }, this.allowedOrigin);
+    });
+  }
+
+  private dropPending() {
+    for (const call of this.pending.values()) call.reject(new FrameGoneError());
+    this.pending.clear();
+  }
+
+  /** A load has stopped; a document that never announced itself cannot be reached. */
+  loaded() {
+    if (!this.bridged) this.dropPending();
+  }
+
+  /** Takes one window message; anything not from this frame's allowed document is ignored. */
+  receive(event: MessageEvent) {
+    const target = this.frame();
+    if (!target || event.source !== target || event.origin !== this.allowedOrigin) return;
+    const parsed = FrameMessageSchema.safeParse(event.data);
+    if (!parsed.success) return;
+    const message = parsed.data;
+    switch (message.kind) {
+      case 'documentStart':
+        this.bridged = true;
+        this.events.onLoadStart();
+        return;
+      case 'documentEnd':
+        this.bridged = false;
+        this.dropPending();
+        this.events.onLoadStart();
+        return;
+      case 'result': {
+        const call = this.pending.get(message.id);
+        this.pending.delete(message.id);
+        if (message.ok) call?.resolve(message.value);
+        else call?.reject(new Error(message.error ?? 'the page failed'));
+        return;
+      }
+      case 'call':
+        void this.answer(target, event.origin, message.id, message.name, message.args);
+        return;
+    }
+  }
+
+  private async answer(target: Window, origin: string, id: number, name: string, args: readonly unknown[]) {
+    const handler = this.handlers.get(name);
+    let reply: Record<string, unknown>;
+    try {
+      const value = handler ? await handler(args, origin) : undefined;
+      reply = { ok: true, value: value ?? null };
+    } catch (error) {
+      reply = { ok: false, error: error instanceof Error ? error.message : String(error) };
+    }
+    target.postMessage({ channel: kFrameChannel, kind: 'answer', id, ...reply }, this.allowedOrigin);
+  }
+
+  dispose() {
+    this.bridged = false;
+    this.dropPending();
+  }
+}
+
+function FrameWebView({
+  url,
+  allowedOrigin,
+  javaScriptCanOpenWindowsAutomatically = true,
+  onCreated,
+  onLoadStart,
+  onLoadStop,
+  hidden = false,
+}: WebViewHostProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const connectionRef = useRef<FrameConnection | undefined>(undefined);
+  const events = useRef({ onCreated, onLoadStart, onLoadStop });
+  events.current = { onCreated, onLoadStart, onLoadStop };
+  // The address is the first one given: a later change must not reload the page.
+  const [initialUrl] = useState(url);
+
+  useEffect(() => {
+    const connection = new FrameConnection(() => frameRef.current?.contentWindow, allowedOrigin, {
+      onLoadStart: () => events.current.onLoadStart(),
+    });
+    connectionRef.current = connection;
+    const listener = (event: MessageEvent) => connection.receive(event);
+    window.addEventListener('message', listener);
+    events.current.onCreated(connection);
+    return () => {
+      window.removeEventListener('message', listener);
+      connection.dispose();
+      connectionRef.current = undefined;
+    };
+  }, [allowedOrigin]);
+
+  return (
+    <iframe
+      ref={frameRef}
+      className="qv-web-view-frame"
+      title="web-view"
+      src={initialUrl}
+      allow="camera; geolocation"
+      sandbox={`allow-scripts allow-same-origin allow-forms allow-modals allow-downloads${
+        javaScriptCanOpenWindowsAutomatically ? ' allow-popups' : ''
+      }`}
+      onLoad={() => {
+        connectionRef.current?.loaded();
+        events.current.onLoadStop();
+      }}
+      style={{
+        border: 0,
+        width: '100%',
+        height: '100%',
+        display: 'block',
+        visibility: hidden ? 'hidden' : 'visible',
+      }}
+    />
+  );
+}
+
+export const frameWebViewHost: WebViewHostPlatform = {
+  View: FrameWebView,
+  // Browsers have no such switch; their developer tools are always at hand.
+  setWebContentsDebuggingEnabled: async () => undefined,
+};
