@@ -5,16 +5,18 @@ import { fail, ok } from '../envelope';
 import { servesApi } from '../fixtures/api_servers';
 import { withSession } from '../fixtures/session';
 import { genericModule, moduleCatalogue } from '../fixtures/module_catalogue';
-import type { ModuleFixture, Row, ServerButton } from '../fixtures/modules';
+import { kFailFirstModules, type ModuleFixture, type Row, type ServerButton } from '../fixtures/modules';
 
 // The list interface of every server-driven module, and the deletion and
 // recall of their rows. Registered last: more specific endpoints come first.
 const stores = new Map<string, Row[]>();
 const recalled: { dataUrl: string; message: unknown }[] = [];
+const failedOnce = new Set<string>();
 
 control.onReset(() => {
   stores.clear();
   recalled.length = 0;
+  failedOnce.clear();
 });
 
 function fixtureOf(module: string): ModuleFixture {
@@ -50,8 +52,11 @@ function positiveInt(text: string | undefined, fallback: number): number {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
+/** Every button of a row, those inside drop-down groups too. */
 function buttonsOf(row: Row): ServerButton[] {
-  return Array.isArray(row.btn) ? (row.btn as ServerButton[]) : [];
+  const flat = (list: ServerButton[]): ServerButton[] =>
+    list.flatMap((b) => (b.type === 'dropdown' && Array.isArray(b.btnList) ? flat(b.btnList) : [b]));
+  return Array.isArray(row.btn) ? flat(row.btn as ServerButton[]) : [];
 }
 
 /** The module and row whose button carries this address. */
@@ -66,6 +71,10 @@ function findByButton(dataUrl: string, type: string): { module: string; index: n
 }
 
 function listAnswer(c: Context, module: string) {
+  if (kFailFirstModules.has(module) && !failedOnce.has(module)) {
+    failedOnce.add(module);
+    return fail(c, 500, '服务繁忙，请稍后重试');
+  }
   const fixture = fixtureOf(module);
   const query = c.req.queries();
   const page = positiveInt(c.req.query('page'), 1);

@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+// How far the finger must pull (after damping) to reload, and where the disc rests meanwhile.
+const kTrigger = 64;
+const kRest = 56;
+const kMaxPull = 120;
+const kDamping = 0.5;
+
+type Phase = 'idle' | 'dragging' | 'refreshing';
+
+function place(indicator: HTMLDivElement | null, offset: number, phase: Phase) {
+  if (!indicator) return;
+  indicator.style.transform = `translateY(${offset}px)`;
+  indicator.style.opacity = offset <= 0 && phase === 'idle' ? '0' : '1';
+  indicator.dataset.phase = phase;
+  indicator.style.setProperty('--qv-pull-turn', `${Math.min(offset / kTrigger, 1) * 270}deg`);
+}
+
+/**
+ * The pull gesture on the list's scroller and the programmatic `show`. Every
+ * `show` runs the handler anew (a newer search must not wait behind an older
+ * load); the disc stays until the last of them has finished.
+ */
+export function usePullToRefresh(
+  scrollRef: RefObject<HTMLDivElement | null>,
+  indicatorRef: RefObject<HTMLDivElement | null>,
+  enabled: boolean,
+  onRefresh: () => Promise<void>,
+) {
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
+  const running = useRef(0);
+  const phase = useRef<Phase>('idle');
+
+  const [show] = useState(() => async () => {
+    running.current += 1;
+    phase.current = 'refreshing';
+    place(indicatorRef.current, kRest, 'refreshing');
+    try {
+      await latest.current();
+    } finally {
+      running.current -= 1;
+      if (running.current === 0) {
+        phase.current = 'idle';
+        place(indicatorRef.current, 0, 'idle');
+      }
+    }
+  });
+
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (!enabled || !scroller) return;
+    let startY: number | undefined;
+    let offset = 0;
+    const onStart = (event: TouchEvent) => {
+      startY = phase.current === 'idle' && scroller.scrollTop <= 0 ? event.touches[0].clientY : undefined;
+      offset = 0;
+    };
+    const onMove = (event: TouchEvent) => {
+      if (startY === undefined) return;
+      const dy = event.touches[0].clientY - startY;
+      if (dy <= 0 || scroller.scrollTop > 0) {
+        if (phase.current === 'dragging') {
+          phase.current = 'idle';
+          place(indicatorRef.current, 0, 'idle');
+        }
+        if (dy < 0) startY = undefined;
+        return;
+      }
+      // The page must not scroll or bounce while the disc follows the finger.
+      if (event.cancelable) event.preventDefault();
+      phase.current = 'dragging';
+      offset = Math.min(dy * kDamping, kMaxPull);
+      place(indicatorRef.current, offset, 'dragging');
+    };
+    const onEnd = () => {
+      if (startY === undefined) return;
+      startY = undefined;
+      if (phase.current !== 'dragging') return;
+      phase.current = 'idle';
+      if (offset >= kTrigger) void show();
+      else place(indicatorRef.current, 0, 'idle');
+    };
+    scroller.addEventListener('touchstart', onStart, { passive: true });
+    scroller.addEventListener('touchmove', onMove, { passive: false });
+    scroller.addEventListener('touchend', onEnd);
+    scroller.addEventListener('touchcancel', onEnd);
+    return () => {
+      scroller.removeEventListener('touchstart', onStart);
+      scroller.removeEventListener('touchmove', onMove);
+      scroller.removeEventListener('touchend', onEnd);
+      scroller.removeEventListener('touchcancel', onEnd);
+    };
+  }, [enabled, scrollRef, indicatorRef, show]);
+
+  return { show };
+}

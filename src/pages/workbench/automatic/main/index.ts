@@ -1,0 +1,12 @@
+export { AutomaticMainView, AutomaticMainViewState } from './automatic_main_view';
+export { AutomaticMainSearch } from '../../../../common/main_layout';
+export {
+  ModuleAnswerSchema,
+  kCreateRuleExempt,
+  printable,
+  pruneRows,
+  readColumns,
+  statusOf,
+  type Column,
+  type ModuleRow,
+} from './module_answer';
