@@ -239,7 +239,7 @@ test('the scanner page shows the camera preview and can be left', async ({ page,
     .poll(() => page.locator('.qr-scanner video').evaluate((video: HTMLVideoElement) => video.videoWidth))
     .toBeGreaterThan(0);
   await page.screenshot({ path: '.tmp/shots/device_scanner.png' });
-  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('qr-scanner').getByRole('button', { name: '返回' }).click();
   await expect(logOf(page, 'devices-log')).toContainText('scan undefined');
   await expect(page.getByTestId('qr-scanner')).toHaveCount(0);
 });

@@ -107,7 +107,7 @@ test.describe('request pipeline', () => {
     await page.waitForTimeout(400); // the sheet's slide-in
     await page.screenshot({ path: '.tmp/shots/pipeline_error_detail.png' });
 
-    await page.getByRole('button', { name: '复制 JSON 数据' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '复制 JSON 数据' }).click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
     await expect(code).toBeVisible();
   });
