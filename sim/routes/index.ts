@@ -9,6 +9,7 @@ import { diskRoutes } from './disk';
 import { appWorkerRoutes } from './app_worker';
 import { moduleRoutes } from './modules';
 import { remoteOptionRoutes } from './remote_options';
+import { webH5Routes } from './web_h5';
 
 /** Every route module of the platform; each decides which servers it serves. */
 // moduleRoutes answers every other path under /api/v1/ as a module list: keep it last.
@@ -22,5 +23,6 @@ export const routeModules: readonly RouteModule[] = [
   diskRoutes,
   appWorkerRoutes,
   remoteOptionRoutes,
+  webH5Routes,
   moduleRoutes,
 ];

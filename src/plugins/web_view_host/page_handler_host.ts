@@ -5,6 +5,7 @@
 // is an iframe, and `installFrameHost` (run in the page before the page
 // script) provides it over postMessage. It runs in the page from its own
 // source text (`frameHostText`), so it reaches nothing outside its body.
+import { selfContained } from './self_contained';
 
 export interface PageHandlerHost {
   /** Calls the app's handler `name`; resolves with its answer (null for none). */
@@ -121,5 +122,5 @@ export function installFrameHost(win: FrameWindow, config: FrameHostConfig): voi
 
 /** The frame host's source text, to run in the page before the page script. */
 export function frameHostText(config: FrameHostConfig): string {
-  return `(${installFrameHost.toString()})(window, ${JSON.stringify(config)});`;
+  return selfContained(installFrameHost.toString(), config);
 }

@@ -6,6 +6,7 @@
 // (`pageScriptText`), so it must not reach anything outside its own body:
 // no imports, no module constants.
 import type { PageHandlerHost } from '../../../plugins/web_view_host/page_handler_host';
+import { selfContained } from '../../../plugins/web_view_host/self_contained';
 
 export interface PageScriptConfig {
   /** Only documents of this origin get `window.sdk`. */
@@ -147,5 +148,5 @@ export function installPageScript(win: PageWindow, config: PageScriptConfig): vo
 
 /** The script's source text, ready to run at document start. */
 export function pageScriptText(config: PageScriptConfig): string {
-  return `(${installPageScript.toString()})(window, ${JSON.stringify(config)});`;
+  return selfContained(installPageScript.toString(), config);
 }
