@@ -22,6 +22,7 @@ import { FormSection } from './form_section';
 import { AvatarSection, FabAndBarSection, TagSection } from './kit_misc_section';
 import { NavigationBarSection } from './navigation_bar_section';
 import { WorkbenchSection } from './workbench_section';
+import { ListPagesSection } from './list_pages_section';
 
 export interface GallerySection {
   /** Anchor in the address (kit.html#<id>) so tests can open one section. */
@@ -57,4 +58,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'fab-bar', title: '分隔线、悬浮按钮与底部操作栏', view: FabAndBarSection },
   { id: 'navigation-bar', title: '导航栏', view: NavigationBarSection },
   { id: 'workbench', title: '工作台网格与验证码按钮', view: WorkbenchSection },
+  { id: 'list-pages', title: '统计页与柱状图', view: ListPagesSection },
 ];

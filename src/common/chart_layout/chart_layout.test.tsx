@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { BaseStorage } from '../storage/base_storage';
+import { DioRequest } from '../../api/request/dio_request';
+import { configurePipeline } from '../../api/request/pipeline_seams';
+import { fakeTransport, type FakeAnswer } from '../../api/request/fake_transport';
+import { installFakeNavigator } from '../../td/config/fake_navigator';
+import { useMainLayoutState, type MainLayoutProps } from '../main_layout';
+import { ChartLayoutState } from './chart_layout';
+import { StatisticsList } from './statistics_list';
+
+vi.mock('../../components/chart', () => ({
+  ProBarChart: ({ titles, values }: { titles: string[]; values: number[] }) => (
+    <div data-testid="bar-chart">{`${titles.join(',')}|${values.join(',')}`}</div>
+  ),
+}));
+
+const transport = fakeTransport();
+let restore: () => void;
+
+beforeAll(async () => {
+  localStorage.clear();
+  BaseStorage.resetForTests();
+  await BaseStorage.init();
+  DioRequest.instance.client.defaults.adapter = transport.adapter;
+});
+beforeEach(() => {
+  transport.sent.length = 0;
+  restore = configurePipeline({ apiUri: () => 'https://api.example.com', report: () => undefined });
+});
+afterEach(() => restore());
+
+const kStats = [
+  {
+    type: 'stats',
+    title: '概况',
+    list: [
+      { title: '金额', value: 12, format: 'money' },
+      { title: '数量', value: 3 },
+      { title: '比例', value: 0.5, format: 'percent' },
+    ],
+  },
+  { type: 'notice', title: '不显示' },
+  { type: 'chart', title: '产值', chart: { title: ['甲', '乙'], value: [1, 2.5] } },
+];
+
+describe('StatisticsList', () => {
+  it('draws a card per "stats" and "chart" entry and an empty box for any other, 12 apart', () => {
+    const { container } = render(<StatisticsList list={kStats} />);
+    expect([...container.querySelectorAll('.qv-stats-card__title')].map((e) => e.textContent)).toEqual([
+      '概况',
+      '产值',
+    ]);
+    expect(container.querySelectorAll('.qv-stats-gap')).toHaveLength(2);
+    expect([...container.querySelectorAll('.qv-stats-value__value')].map((e) => e.textContent)).toEqual([
+      '￥12.00',
+      '3.0',
+      '50.00%',
+    ]);
+    expect(screen.getByTestId('bar-chart')).toHaveTextContent('甲,乙|1,2.5');
+  });
+
+  it('leaves out a card that does not read and keeps the others', () => {
+    const { container } = render(<StatisticsList list={[{ type: 'stats', title: 1 }, kStats[2]]} />);
+    expect([...container.querySelectorAll('.qv-stats-card__title')].map((e) => e.textContent)).toEqual([
+      '产值',
+    ]);
+  });
+});
+
+class Page extends ChartLayoutState<unknown> {
+  buildTile(): ReactNode {
+    return null;
+  }
+}
+
+function ChartPage(props: MainLayoutProps) {
+  return useMainLayoutState(() => new Page(props)).build();
+}
+
+const ok = (data: unknown): FakeAnswer => ({ body: { code: 0, message: 'success', data } });
+
+describe('ChartLayoutState', () => {
+  it('asks page 0 at once for the statistics; the records wait for their tab', async () => {
+    transport.answer(ok({ stats: kStats, search: [], list: [] }));
+    const navigator = installFakeNavigator();
+    render(
+      <>
+        <ChartPage path="chart/x" title="统计" />
+        <navigator.View />
+      </>,
+    );
+    expect(await screen.findByText('概况')).toBeInTheDocument();
+    expect(transport.sent.map((c) => new URL(c.url!).searchParams.get('page'))).toEqual(['0']);
+  });
+
+  it('after a failed page 0 the statistics come from the next answer that arrives', async () => {
+    transport.answer({ body: { code: 1, message: 'x', data: null } }, ok({ stats: kStats, list: [] }));
+    const navigator = installFakeNavigator();
+    render(
+      <>
+        <ChartPage path="chart/x" title="统计" />
+        <navigator.View />
+      </>,
+    );
+    await waitFor(() => expect(transport.sent).toHaveLength(1));
+    // Showing the records tab makes the next request.
+    act(() => screen.getByText('详情').click());
+    expect(await screen.findByText('概况')).toBeInTheDocument();
+  });
+});

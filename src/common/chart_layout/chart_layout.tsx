@@ -1,0 +1,157 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { TdNavigationBar } from '../../components/navigation_bar';
+import { TdIconButton } from '../../td/button';
+import { TdIcon, TdIcons } from '../../td/icons';
+import { TdTabController, TdTabPanel, TdTabs, TdTabsView } from '../../td/tabs';
+import { TdChangeNotifier } from '../../td/text_field';
+import { tdVar } from '../../td/theme';
+import { AutomaticMainSearch, MainLayoutState, readSearchItems } from '../main_layout';
+import { StatisticsList, type StatisticObject } from './statistics_list';
+
+/** A value its views follow. */
+export class StatisticsNotifier extends TdChangeNotifier {
+  private current: readonly StatisticObject[] = [];
+
+  get value(): readonly StatisticObject[] {
+    return this.current;
+  }
+
+  set value(next: readonly StatisticObject[]) {
+    this.current = next;
+    this.notifyListeners();
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+}
+
+function readStatistics(value: unknown): StatisticObject[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (item: unknown): item is StatisticObject =>
+      typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+}
+
+function Statistics({ notifier }: { notifier: StatisticsNotifier }) {
+  const list = useSyncExternalStore(notifier.subscribe, () => notifier.value);
+  return (
+    <div className="qv-stats-scroll">
+      <StatisticsList list={list} />
+    </div>
+  );
+}
+
+/** The records' list is built (and first requested) only once its tab has come into view. */
+function WhenShown({
+  controller,
+  index,
+  children,
+}: {
+  controller: TdTabController;
+  index: number;
+  children: ReactNode;
+}) {
+  const [shown, setShown] = useState(() => controller.index === index);
+  useEffect(() => {
+    if (shown) return;
+    const check = () => {
+      if (controller.index === index || Math.abs(controller.animation.value - index) < 1) setShown(true);
+    };
+    controller.addListener(check);
+    controller.animation.addListener(check);
+    check();
+    return () => {
+      controller.removeListener(check);
+      controller.animation.removeListener(check);
+    };
+  }, [controller, index, shown]);
+  return shown ? <>{children}</> : null;
+}
+
+/**
+ * The state of a statistics page: "统计" shows the cards of the first answer's
+ * "stats", "详情" the records. A page supplies `buildTile` and reads its rows in
+ * `onRequest` after calling this one.
+ */
+export abstract class ChartLayoutState<Row> extends MainLayoutState<Row, AutomaticMainSearch> {
+  tabController!: TdTabController;
+  readonly rawStatistics = new StatisticsNotifier();
+  private statisticsRead = false;
+  private pageZeroSent = false;
+
+  get createButtonVisible(): boolean {
+    return false;
+  }
+
+  override start(): void {
+    super.start();
+    this.tabController = new TdTabController(0);
+  }
+
+  override mount(): void {
+    super.mount();
+    if (this.pageZeroSent) return;
+    this.pageZeroSent = true;
+    // Page 0 only brings the statistics and the search items; its rows are not shown.
+    void this.request(0, 20);
+  }
+
+  createSearch(): AutomaticMainSearch {
+    return new AutomaticMainSearch(() => void this.refresh());
+  }
+
+  /** Reads the search items and the statistics from the first answer that arrives; rows are the page's. */
+  onRequest(data: unknown): readonly Row[] {
+    if (!this.statisticsRead && typeof data === 'object' && data !== null) {
+      this.statisticsRead = true;
+      const answer = data as { search?: unknown; stats?: unknown };
+      this.search.search = readSearchItems(answer.search);
+      this.rawStatistics.value = readStatistics(answer.stats);
+    }
+    return [];
+  }
+
+  override buildNavigationBar(): ReactNode {
+    return (
+      <TdNavigationBar
+        backgroundColor={tdVar('backgroundColorContainer')}
+        title={this.title}
+        actions={[
+          <TdIconButton
+            key="search"
+            icon={<TdIcon code={TdIcons.search} size={24} />}
+            onPressed={this.showSearch}
+          />,
+        ]}
+        bottom={
+          <TdTabs
+            controller={this.tabController}
+            isScrollable={false}
+            tabs={[<TdTabPanel key="stats">统计</TdTabPanel>, <TdTabPanel key="list">详情</TdTabPanel>]}
+          />
+        }
+      />
+    );
+  }
+
+  override buildBody(): ReactNode {
+    return (
+      <TdTabsView controller={this.tabController}>
+        <Statistics key="stats" notifier={this.rawStatistics} />
+        <div key="list" className="qv-chart-records">
+          <WhenShown controller={this.tabController} index={1}>
+            {super.buildBody()}
+          </WhenShown>
+        </div>
+      </TdTabsView>
+    );
+  }
+
+  override dispose(): void {
+    this.tabController.dispose();
+    this.rawStatistics.dispose();
+  }
+}
