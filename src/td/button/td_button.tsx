@@ -6,7 +6,7 @@ import {
   tdTextStyle,
   textButtonColors,
 } from './button_style';
-import type { TdButtonShape, TdButtonSize, TdButtonType } from './button_style';
+import type { TdButtonColors, TdButtonShape, TdButtonSize, TdButtonType } from './button_style';
 import { TdRawButton } from './td_raw_button';
 
 export interface TdButtonProps {
@@ -33,55 +33,21 @@ function Content({ icon, children }: { icon?: ReactNode; children?: ReactNode })
   );
 }
 
-/** The filled button. */
-export function TdButton({
-  onPressed,
-  disabled = false,
-  block = false,
-  size = 'medium',
-  type = 'normal',
-  className,
-  children,
-}: TdButtonProps) {
-  const layout = buttonLayout(size);
-  return (
-    <TdRawButton
-      {...filledButtonColors(type)}
-      onPressed={onPressed}
-      disabled={disabled}
-      block={block}
-      alignment={block ? 'center' : undefined}
-      height={layout.height}
-      padding={layout.padding}
-      radius={kButtonRadius}
-      textStyle={tdTextStyle(layout.text)}
-      iconSize={layout.iconSize}
-      className={className}
-    >
-      <Content>{children}</Content>
-    </TdRawButton>
-  );
-}
-
-export interface TdTextButtonProps extends TdButtonProps {
-  icon?: ReactNode;
-}
-
-/** The text-only button: no fill until pressed. */
-export function TdTextButton({
-  onPressed,
-  disabled = false,
-  block = false,
-  size = 'medium',
-  type = 'normal',
+/** The sized button both kinds share; only their colours differ. */
+function SizedButton({
+  colors,
   icon,
+  onPressed,
+  disabled = false,
+  block = false,
+  size = 'medium',
   className,
   children,
-}: TdTextButtonProps) {
+}: TdButtonProps & { colors: TdButtonColors; icon?: ReactNode }) {
   const layout = buttonLayout(size);
   return (
     <TdRawButton
-      {...textButtonColors(type)}
+      {...colors}
       onPressed={onPressed}
       disabled={disabled}
       block={block}
@@ -96,6 +62,20 @@ export function TdTextButton({
       <Content icon={icon}>{children}</Content>
     </TdRawButton>
   );
+}
+
+/** The filled button. */
+export function TdButton({ type = 'normal', ...props }: TdButtonProps) {
+  return <SizedButton {...props} colors={filledButtonColors(type)} />;
+}
+
+export interface TdTextButtonProps extends TdButtonProps {
+  icon?: ReactNode;
+}
+
+/** The text-only button: no fill until pressed. */
+export function TdTextButton({ type = 'normal', ...props }: TdTextButtonProps) {
+  return <SizedButton {...props} colors={textButtonColors(type)} />;
 }
 
 export interface TdIconButtonProps {
