@@ -12,6 +12,7 @@ import {
   type ModuleRow,
 } from '../pages/workbench/automatic/main';
 import { Caption } from './controls_parts';
+import { KitButton } from './gallery_parts';
 
 // A statistics page as the business modules build one, over the simulator's
 // statistics module; and the bar chart alone with the data it must survive.
@@ -49,17 +50,24 @@ function GalleryChartPage(props: MainLayoutProps) {
 
 export function ListPagesSection() {
   const [ready, setReady] = useState(false);
+  const [opened, setOpened] = useState(false);
   useEffect(() => {
     void BaseStorage.init().then(() => setReady(true));
   }, []);
   return (
     <>
-      <Caption>统计页（模拟服务的 statistics_demo）</Caption>
+      <Caption>统计页（模拟服务的 statistics_demo，需已登录）</Caption>
+      {/* Opened on demand: the page calls the server, which the other sections must not see. */}
+      <div className="kit-buttons">
+        <KitButton id="chart-page-open" onClick={() => setOpened(true)}>
+          打开统计页
+        </KitButton>
+      </div>
       <div
         id="chart-page"
         style={{ height: 640, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
       >
-        {ready && <GalleryChartPage path="statistics_demo" title="统计示例" />}
+        {ready && opened && <GalleryChartPage path="statistics_demo" title="统计示例" />}
       </div>
       <Caption>柱状图：没有数据；名称少于数值</Caption>
       <div id="bar-chart-empty" style={{ aspectRatio: 1.5 }}>
