@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BaseStorage, StringStorage } from '../common/storage/base_storage';
 import { PermissionCache } from '../common/storage/permission_cache';
+import { DeveloperConfig } from '../common/developer_config';
+import { LoginInfoCache } from '../common/login_info_cache/login_info_cache';
 import { AppExit, FakeAppExit, type AppExitPlatform } from '../plugins/app_exit';
 import { QMapServices, type QMapServicesPlatform } from '../plugins/q_map/services/q_map_services';
 import { rootNavigator } from '../router';
@@ -30,6 +32,8 @@ async function startWith(stored: Record<string, string>) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   BaseStorage.resetForTests();
   PermissionCache.resetForTests();
+  DeveloperConfig.resetForTests();
+  LoginInfoCache.resetForTests();
   await BaseStorage.init();
   return render(<AppEntry />);
 }
@@ -100,5 +104,26 @@ describe('start-up behind the privacy consent', () => {
     expect(frame.getAttribute('sandbox')).toBe('');
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(screen.queryByTitle('隐私政策')).toBeNull();
+  });
+
+  describe('a stored text that does not read never stops the start', () => {
+    const cases: [string, Record<string, string>, string][] = [
+      ['consent flags that are not JSON', { permission: '{privacy' }, 'consent'],
+      ['consent flags without every key', { permission: '{"privacy_policy":true}' }, 'consent'],
+      ['developer settings of no known form', { permission: kAgreed, dev_config: '{"version":9}' }, 'login'],
+      ['a login form cache that is not an object', { permission: kAgreed, login_cache: '[1]' }, 'login'],
+    ];
+    test.each(cases)('%s', async (_name, stored, opens) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      await startWith(stored);
+      if (opens === 'consent') {
+        expect(screen.getByText('用户条款和隐私政策')).toBeInTheDocument();
+        return;
+      }
+      expect(shownLocation()).toBe('/login');
+      expect(await screen.findByRole('textbox', { name: '请输入企业账号' })).toHaveValue('');
+      // The damaged text stays as it was until the app writes the key again.
+      for (const [key, value] of Object.entries(stored)) expect(new StringStorage(key).value).toBe(value);
+    });
   });
 });
