@@ -1,17 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
-import { TdCheckbox } from '../../td/checkbox';
-import { TdDivider } from '../../td/divider';
+import { useRef } from 'react';
 import { TdPopupAppbar, TdPopupPlugin } from '../../td/popup';
 import { TdScaffold } from '../../td/scaffold';
 import { tdVar } from '../../td/theme';
-import {
-  optionKeys,
-  PickerScrollView,
-  PickerSearchBox,
-  sameValue,
-  searchOptions,
-  usePickerSearch,
-} from '../search_picker';
+import { PickerCheckboxList, sameValue } from '../search_picker';
 
 /** One option of the multiple picker. */
 export interface MultiplePickerItem<T> {
@@ -36,31 +27,15 @@ export interface MultiplePickerProps<T> {
 /** The search box over checkbox rows; searching never touches the ticks. */
 export function MultiplePicker<T>({ value, onChanged, options }: MultiplePickerProps<T>) {
   const selection = useRef<readonly T[]>(value ? [...value] : []);
-  const [text, setText] = useState('');
-  const controller = usePickerSearch(setText);
-  const shown = useMemo(() => searchOptions(options, text), [options, text]);
-  const keys = optionKeys(shown.map((option) => option.value));
-  const isChecked = (item: T) => selection.current.some((selected) => sameValue(selected, item));
   return (
-    <PickerScrollView scrollBar>
-      <PickerSearchBox controller={controller} />
-      <div className="qv-picker-rows">
-        {shown.map((option, index) => (
-          <div key={keys[index]}>
-            {index > 0 && <TdDivider />}
-            <TdCheckbox
-              checked={isChecked(option.value)}
-              value={option.value}
-              onChanged={(checked) => {
-                selection.current = toggleSelection(selection.current, option.value, checked);
-                onChanged(selection.current);
-              }}
-              label={<span className="qv-picker-label">{option.label}</span>}
-            />
-          </div>
-        ))}
-      </div>
-    </PickerScrollView>
+    <PickerCheckboxList
+      options={options}
+      isChecked={(item) => selection.current.some((selected) => sameValue(selected, item))}
+      onChanged={(item, checked) => {
+        selection.current = toggleSelection(selection.current, item, checked);
+        onChanged(selection.current);
+      }}
+    />
   );
 }
 

@@ -8,3 +8,4 @@ export {
 export { PickerScrollView, PickerSearchBox, usePickerSearch } from './picker_search';
 export { searchOptions, type LabelledOption } from './search_options';
 export { optionKeys, sameValue } from './option_key';
+export { PickerCheckboxList, type PickerCheckboxListProps } from './picker_checkbox_list';

@@ -1,12 +1,8 @@
-import { useMemo, useState } from 'react';
-import { TdCheckbox } from '../../td/checkbox';
-import { TdDivider } from '../../td/divider';
 import { TdPopupPlugin } from '../../td/popup';
 import { TdScaffold } from '../../td/scaffold';
 import { tdVar } from '../../td/theme';
-import { optionKeys, sameValue } from './option_key';
-import { PickerScrollView, PickerSearchBox, usePickerSearch } from './picker_search';
-import { searchOptions } from './search_options';
+import { sameValue } from './option_key';
+import { PickerCheckboxList } from './picker_checkbox_list';
 
 /** One option of the search picker. */
 export interface SearchPickerItem<T> {
@@ -22,27 +18,12 @@ export interface SearchPickerProps<T> {
 
 /** The search box over the options; a tap on a row chooses it. */
 export function SearchPicker<T>({ value, onChanged, options }: SearchPickerProps<T>) {
-  const [text, setText] = useState('');
-  const controller = usePickerSearch(setText);
-  const shown = useMemo(() => searchOptions(options, text), [options, text]);
-  const keys = optionKeys(shown.map((option) => option.value));
   return (
-    <PickerScrollView scrollBar>
-      <PickerSearchBox controller={controller} />
-      <div className="qv-picker-rows">
-        {shown.map((option, index) => (
-          <div key={keys[index]}>
-            {index > 0 && <TdDivider />}
-            <TdCheckbox
-              checked={sameValue(option.value, value)}
-              value={option.value}
-              onChanged={() => onChanged(option.value)}
-              label={<span className="qv-picker-label">{option.label}</span>}
-            />
-          </div>
-        ))}
-      </div>
-    </PickerScrollView>
+    <PickerCheckboxList
+      options={options}
+      isChecked={(item) => sameValue(item, value)}
+      onChanged={(item) => onChanged(item)}
+    />
   );
 }
 
