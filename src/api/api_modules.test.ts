@@ -40,10 +40,16 @@ describe('API modules', () => {
     ]);
   });
 
-  test('login for any other firm leaves the host alone', async () => {
+  test('login for any other firm goes to the API host, also after a try with the tenant', async () => {
+    await LoginApi.login({ account: 'other', userName: 'u', password: 'p' });
+    await LoginApi.login({ account: settings.tenantCompanyName, userName: 'u', password: 'wrong' });
     await LoginApi.login({ account: 'other', userName: 'u', password: 'p' });
     expect(DioRequest.instance.host).toBeUndefined();
-    expect(transport.sent[0].url).toBe('https://api.example.com/api/v1/login');
+    expect(transport.sent.map((c) => new URL(c.url!).origin)).toEqual([
+      'https://api.example.com',
+      `http://${settings.tenantAddress}:${settings.tenantPort}`,
+      'https://api.example.com',
+    ]);
   });
 
   test('setClientId sends the stored id, or null before the push service gave one', async () => {

@@ -8,9 +8,14 @@ const dio = () => DioRequest.instance;
 
 /** Sign-in, registration, passwords, SMS codes, account switching and verification. */
 export const LoginApi = {
-  /** A firm with a server of its own is reached there from this request on. */
+  /**
+   * A firm with a server of its own is reached there from this request on.
+   * Any other firm goes back to the API host: a failed try with the tenant's
+   * name must not keep the next firm's login on the tenant's server.
+   */
   login(input: { account: string; userName: string; password: string }): Promise<unknown> {
     if (input.account === settings.tenantCompanyName) dio().host = settings.tenantAddress;
+    else dio().clearHost();
     return dio().post('/api/v1/login', {
       body: { account: input.account, user_name: input.userName, password: input.password },
     });
