@@ -212,6 +212,7 @@ test.describe('module list', () => {
     expect(last.query.scope).toEqual(['mine']);
     expect(last.query['apply_date[]']).toHaveLength(2);
     expect(last.query['apply_date[]'][0]).toMatch(/^\d{4}-\d{2}-01$/);
+    await expect(page.locator('.qv-picker-sheet')).toHaveCount(0);
     await page.screenshot({ path: '.tmp/shots/lists_no_result.png' });
 
     // A reset clears every value and reloads page 1 with the fixed ones only.
