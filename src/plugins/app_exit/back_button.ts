@@ -1,4 +1,29 @@
 import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+
+// Every press goes to the listener registered last only: a view laid over the
+// stack (the policy reader) closes itself without the navigator beneath also
+// popping, or leaving the app from its last page.
+const handlers: { readonly handle: () => void }[] = [];
+let subscription: Promise<PluginListenerHandle | undefined> | undefined;
+
+function dispatch() {
+  handlers.at(-1)?.handle();
+}
+
+function subscribe() {
+  subscription ??= App.addListener('backButton', dispatch).catch((error: unknown) => {
+    console.warn('The back button cannot be listened to', error);
+    return undefined;
+  });
+}
+
+function unsubscribeWhenIdle() {
+  if (handlers.length > 0 || subscription === undefined) return;
+  const idle = subscription;
+  subscription = undefined;
+  void idle.then((listener) => listener?.remove());
+}
 
 /**
  * Listens to Android's back button (never fired in a browser). While any
@@ -6,16 +31,13 @@ import { App } from '@capacitor/app';
  * Returns the function that stops listening.
  */
 export function onBackButton(handler: () => void): () => void {
-  let stopped = false;
-  let remove: (() => void) | undefined;
-  App.addListener('backButton', handler)
-    .then((handle) => {
-      remove = () => void handle.remove();
-      if (stopped) remove();
-    })
-    .catch((error: unknown) => console.warn('The back button cannot be listened to', error));
+  const entry = { handle: handler };
+  handlers.push(entry);
+  subscribe();
   return () => {
-    stopped = true;
-    remove?.();
+    const index = handlers.indexOf(entry);
+    if (index < 0) return;
+    handlers.splice(index, 1);
+    unsubscribeWhenIdle();
   };
 }
