@@ -142,4 +142,18 @@ describe('TdCascaderPlugin.open', () => {
     // The late report popped nothing further.
     expect(nav.pageCount()).toBe(2);
   });
+
+  it.each(['barrier', 'back'])(
+    'lets no late leaf report pop the page beneath after a %s dismissal',
+    async (way) => {
+      const result = open();
+      fireEvent.click(page(0).getByText('丙'));
+      if (way === 'barrier') fireEvent.click(document.querySelector('[data-td-barrier]')!);
+      else act(() => nav.handle.pop());
+      await expect(result).resolves.toBeUndefined();
+      await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      expect(nav.pageCount()).toBe(2);
+      expect(nav.popped).toEqual([]);
+    },
+  );
 });

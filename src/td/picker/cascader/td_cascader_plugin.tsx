@@ -23,12 +23,17 @@ export const TdCascaderPlugin = {
       closed = true;
       TdPopupPlugin.pop(value);
     };
-    return TdPopupPlugin.open<T>(() => (
+    const result = TdPopupPlugin.open<T>(() => (
       <div className="td-cascader-sheet">
         <TdPopupAppbar style="close" title={title} onClose={() => close()} />
         <TdCascader<T> items={items} initialValue={initialValue} onChange={(value) => close(value)} />
       </div>
     ));
+    // A barrier tap or back closes it too; the leaf's late report then has nothing left to pop.
+    void result.then(() => {
+      closed = true;
+    });
+    return result;
   },
 
   /** The labels of the path to `value`, top level first, joined by `separator`; nothing when no item has it. */
