@@ -75,6 +75,27 @@ describe('QMapServices', () => {
     await expect(services.geocoderToAddress(1, 2)).rejects.toThrow('Failed to fetch');
   });
 
+  it('fails a request the web service never answers instead of waiting forever', async () => {
+    const services = await freshServices();
+    services.platform = { setApiKey: async () => {}, setPrivacyAgreement: async () => {} };
+    await services.setApiKey('KEY');
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        }),
+    );
+    vi.useFakeTimers();
+    try {
+      const pending = services.geocoderToAddress(1, 2);
+      const outcome = expect(pending).rejects.toThrow('did not answer');
+      await vi.advanceTimersByTimeAsync(10_000);
+      await outcome;
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('answers the channel calls in the browser without a native side', async () => {
     const services = await freshServices();
     await expect(services.setApiKey('KEY')).resolves.toBeUndefined();

@@ -33,6 +33,9 @@ const GeocoderAnswerSchema = z.object({
   result: z.object({ address: z.unknown().optional() }).partial().nullish(),
 });
 
+export const kGeocoderTimeoutMs = 10_000;
+const kGeocoderTimeoutMessage = 'geocoderToAddress: the web service did not answer';
+
 let platform: QMapServicesPlatform = new MethodChannelQMapServices();
 let apiKey: string | undefined;
 
@@ -68,11 +71,19 @@ export const QMapServices = {
       key: apiKey,
       location: `${formatDouble(latitude)},${formatDouble(longitude)}`,
     });
-    const response = await fetch(`${settings.mapWebServiceOrigin}/ws/geocoder/v1?${query.toString()}`);
-    if (response.status !== 200) return undefined;
-    const answer = GeocoderAnswerSchema.parse(
-      JSON.parse(new TextDecoder('utf-8').decode(await response.arrayBuffer())),
-    );
+    // A service that never answers fails like one that cannot be reached, so the caller never waits forever.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error(kGeocoderTimeoutMessage)), kGeocoderTimeoutMs);
+    let body: ArrayBuffer;
+    try {
+      const url = `${settings.mapWebServiceOrigin}/ws/geocoder/v1?${query.toString()}`;
+      const response = await fetch(url, { signal: abort.signal });
+      if (response.status !== 200) return undefined;
+      body = await response.arrayBuffer();
+    } finally {
+      clearTimeout(timer);
+    }
+    const answer = GeocoderAnswerSchema.parse(JSON.parse(new TextDecoder('utf-8').decode(body)));
     if (answer.status === 0) {
       const address = answer.result?.address;
       return typeof address === 'string' ? address : undefined;
