@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signToken, type UserInfoJson } from '../sim/fixtures/accounts';
+import { kAgreedConsent } from './consent_profile';
 import { sim } from './sim';
 
-const kConsent = JSON.stringify({
-  privacy_policy: true,
-  face_verify: false,
-  clock_in: false,
-  upload_photo: false,
-  upload_camera: false,
-  upload_file: false,
-});
+const kConsent = JSON.stringify(kAgreedConsent);
 const kTenantCompanyName = process.env.VITE_TENANT_COMPANY_NAME || '星联通信';
 const kSessionKeys = ['token', 'menu', 'user_info'];
 

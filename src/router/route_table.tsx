@@ -56,6 +56,20 @@ export const kLoginTree: RouteTree = {
   children: [row(LoginFindPasswordRoute), row(LoginFindPasswordPersonRoute), row(RegisterAccountPersonRoute)],
 };
 
+// The create and the read page are one page; the route's mode tells them apart.
+const hybridPage = page(
+  () => import('../pages/workbench/automatic/create/automatic_create_view'),
+  (m, route: AutomaticCreateRoute | AutomaticReadRoute) => (
+    <m.AutomaticCreateView
+      name={route.name}
+      title={route.title}
+      path={route.pagePath}
+      dataUrl={route.dataUrl}
+      querys={route.querys}
+    />
+  ),
+);
+
 export const kAppTree: RouteTree = {
   root: row(
     AppRoute,
@@ -99,36 +113,8 @@ export const kAppTree: RouteTree = {
         (m, route) => <m.AutomaticAuditView type={route.type} data={route.payload} />,
       ),
     ),
-    row(
-      AutomaticCreateRoute,
-      page(
-        () => import('../pages/workbench/automatic/create/automatic_create_view'),
-        (m, route) => (
-          <m.AutomaticCreateView
-            name={route.name}
-            title={route.title}
-            path={route.pagePath}
-            dataUrl={route.dataUrl}
-            querys={route.querys}
-          />
-        ),
-      ),
-    ),
-    row(
-      AutomaticReadRoute,
-      page(
-        () => import('../pages/workbench/automatic/create/automatic_create_view'),
-        (m, route) => (
-          <m.AutomaticCreateView
-            name={route.name}
-            title={route.title}
-            path={route.pagePath}
-            dataUrl={route.dataUrl}
-            querys={route.querys}
-          />
-        ),
-      ),
-    ),
+    row(AutomaticCreateRoute, hybridPage),
+    row(AutomaticReadRoute, hybridPage),
     row(
       AutomaticMainRoute,
       page(
