@@ -134,6 +134,21 @@ test('the dedicated tenant signs in on its own server', async ({ page, request }
   expect(logins.map((entry) => entry.server)).toEqual(['tenant']);
 });
 
+test("after a failed try with the tenant's name, another firm signs in on the API host", async ({
+  page,
+  request,
+}) => {
+  await openLogin(page);
+  await signInBusiness(page, kTenantCompanyName, 'admin', 'wrong');
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await page.getByRole('textbox', { name: '请输入企业账号' }).fill('quorvane');
+  await page.getByLabel('请输入密码').fill('123456');
+  await page.getByRole('button', { name: '登 录' }).click();
+  await expect(page.getByText('王建华')).toBeVisible();
+  const logins = (await sim.log(request)).filter((entry) => entry.path === '/api/v1/login');
+  expect(logins.map((entry) => entry.server)).toEqual(['tenant', 'api']);
+});
+
 test('a code-5 answer ends the session on the login page', async ({ page, request }) => {
   await sim.override(request, '/api/v1/home/app-config', {
     body: { code: 5, message: '登录状态已失效，请重新登录' },
