@@ -1,17 +1,7 @@
 import { onBackButton } from './back_button';
+import { backButtonListeners, pressBack } from './fake_back_button';
 
-const listeners = vi.hoisted(() => [] as (() => void)[]);
-
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: async (_event: string, handler: () => void) => {
-      listeners.push(handler);
-      return { remove: async () => void listeners.splice(listeners.indexOf(handler), 1) };
-    },
-  },
-}));
-
-const pressBack = () => listeners.forEach((listener) => listener());
+vi.mock('@capacitor/app', () => import('./fake_back_button'));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 test('a press reaches only the listener registered last, and the one before once it stops', async () => {
@@ -29,7 +19,7 @@ test('a press reaches only the listener registered last, and the one before once
 
   stopNavigator();
   await settle();
-  expect(listeners).toHaveLength(0);
+  expect(backButtonListeners).toHaveLength(0);
   // A listener registered again is served by a fresh subscription.
   const stopAgain = onBackButton(() => calls.push('again'));
   await settle();

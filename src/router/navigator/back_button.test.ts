@@ -1,18 +1,8 @@
 import { listenBackButton } from './back_button';
+import { backButtonListeners, pressBack } from '../../plugins/app_exit/fake_back_button';
 import { navigatorStore, rootNavigator } from './root_navigator';
 
-const listeners = vi.hoisted(() => [] as (() => void)[]);
-
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: async (_event: string, handler: () => void) => {
-      listeners.push(handler);
-      return { remove: async () => void listeners.splice(listeners.indexOf(handler), 1) };
-    },
-  },
-}));
-
-const pressBack = () => listeners.forEach((listener) => listener());
+vi.mock('@capacitor/app', () => import('../../plugins/app_exit/fake_back_button'));
 
 test("Android's back closes a dialog, then the page, then leaves the app", async () => {
   rootNavigator.reset();
@@ -33,5 +23,5 @@ test("Android's back closes a dialog, then the page, then leaves the app", async
 
   stop();
   await Promise.resolve();
-  expect(listeners).toHaveLength(0);
+  expect(backButtonListeners).toHaveLength(0);
 });
