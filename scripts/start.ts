@@ -20,6 +20,7 @@ Quorvane is running.
 
 Demo sign-ins (password 123456 for both):
   Business user:  firm "quorvane", user "admin"
+  Tenant firm:    firm "星联通信", user "admin" (its own server on 127.0.0.2)
   Personal user:  110101199003070011 or 13800000001
 Press Ctrl+C to stop.
 `);
