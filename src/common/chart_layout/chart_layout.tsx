@@ -1,7 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { TdNavigationBar } from '../../components/navigation_bar';
-import { TdIconButton } from '../../td/button';
-import { TdIcon, TdIcons } from '../../td/icons';
 import { TdTabController, TdTabPanel, TdTabs, TdTabsView } from '../../td/tabs';
 import { TdChangeNotifier } from '../../td/text_field';
 import { tdVar } from '../../td/theme';
@@ -20,11 +18,6 @@ export class StatisticsNotifier extends TdChangeNotifier {
     this.current = next;
     this.notifyListeners();
   }
-
-  readonly subscribe = (listener: () => void) => {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
-  };
 }
 
 function readStatistics(value: unknown): StatisticObject[] {
@@ -119,13 +112,7 @@ export abstract class ChartLayoutState<Row> extends MainLayoutState<Row, Automat
       <TdNavigationBar
         backgroundColor={tdVar('backgroundColorContainer')}
         title={this.title}
-        actions={[
-          <TdIconButton
-            key="search"
-            icon={<TdIcon code={TdIcons.search} size={24} />}
-            onPressed={this.showSearch}
-          />,
-        ]}
+        actions={[this.buildSearchAction()]}
         bottom={
           <TdTabs
             controller={this.tabController}

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { ProBarChart } from '../../components/chart';
+import { ProCard } from '../../components/list';
 import { TdDivider } from '../../td/divider';
 import { formatStatisticValue } from './format_value';
 import {
@@ -14,11 +15,11 @@ export type StatisticObject = Readonly<Record<string, unknown>>;
 
 function StatisticsCard({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div className="qv-stats-card">
+    <ProCard className="qv-stats-card">
       <div className="qv-stats-card__title">{title}</div>
       <TdDivider indent={0} />
       {children}
-    </div>
+    </ProCard>
   );
 }
 

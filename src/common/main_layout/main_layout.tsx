@@ -148,19 +148,19 @@ export abstract class MainLayoutState<Row, Search extends MainLayoutSearch<unkno
     }).push();
   }
 
-  buildNavigationBar(): ReactNode {
+  /** The title bar's search button. */
+  protected buildSearchAction(): ReactNode {
     return (
-      <TdNavigationBar
-        title={this.title}
-        actions={[
-          <TdIconButton
-            key="search"
-            icon={<TdIcon code={TdIcons.search} size={24} />}
-            onPressed={this.showSearch}
-          />,
-        ]}
+      <TdIconButton
+        key="search"
+        icon={<TdIcon code={TdIcons.search} size={24} />}
+        onPressed={this.showSearch}
       />
     );
+  }
+
+  buildNavigationBar(): ReactNode {
+    return <TdNavigationBar title={this.title} actions={[this.buildSearchAction()]} />;
   }
 
   buildBody(): ReactNode {

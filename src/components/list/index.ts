@@ -1,5 +1,6 @@
 export { ProList, stableKeys, type ProListPadding, type ProListProps } from './pro_list';
 export {
+  ProCard,
   ProListTile,
   ProListTileAdditionalInfo,
   ProListTileAuditStatus,

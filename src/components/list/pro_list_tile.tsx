@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { AriaRole, ReactNode } from 'react';
+import './pro_list.css';
 import type { ProListActionType } from '../../models/index_action_model';
 import { TdActionSheetPlugin } from '../../td/action_sheet';
 import { TdButton } from '../../td/button';
@@ -20,17 +21,34 @@ export interface ProListTileProps {
   actions: readonly ProListAction[];
 }
 
+/** The card look of the list pages: rows and statistics alike. */
+export function ProCard({
+  className,
+  role,
+  children,
+}: {
+  className: string;
+  role?: AriaRole;
+  children: ReactNode;
+}) {
+  return (
+    <div className={`qv-pro-card ${className}`} role={role}>
+      {children}
+    </div>
+  );
+}
+
 /** One card: title (with a stamp), label and value rows, actions. */
 export function ProListTile({ title, content, status, actions }: ProListTileProps) {
   return (
-    <div className="qv-pro-tile" role="listitem">
+    <ProCard className="qv-pro-tile" role="listitem">
       <div className="qv-pro-tile__header">
         <div className="qv-pro-tile__title">{title}</div>
         {status}
       </div>
       <div className="qv-pro-tile__content">{content}</div>
       {actions.length > 0 && <ProListActions actions={actions} />}
-    </div>
+    </ProCard>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TdIcon } from '../../td/icons';
 import { tdVar } from '../../td/theme';
-import { ProProgressCircle } from './pro_progress_circle';
+import { ProProgressCircle } from '../progress_circle';
 
 export interface ProContentUnavailableViewProps {
   /** A code point of the kit's icon set. */
@@ -30,7 +30,7 @@ export function ProContentUnavailableView({ icon, title, button }: ProContentUna
 
 export function ProLoadingView() {
   return (
-    <div className="qv-unavailable" role="progressbar" aria-label="加载中">
+    <div className="qv-unavailable">
       <ProProgressCircle size={36} strokeWidth={4} />
     </div>
   );

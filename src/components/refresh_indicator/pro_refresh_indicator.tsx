@@ -12,7 +12,7 @@ import { TdIcons } from '../../td/icons';
 import { ProContentUnavailableView, ProLoadingView } from './pro_content_unavailable_view';
 import { ProRefreshController, type ProRefreshRequest } from './pro_refresh_controller';
 import { usePullToRefresh } from './use_pull_to_refresh';
-import { ProProgressCircle } from './pro_progress_circle';
+import { ProProgressCircle } from '../progress_circle';
 import './pro_refresh_indicator.css';
 
 /** What the owner reaches of a container. */
@@ -105,7 +105,7 @@ export function ProRefreshIndicator<T>({ request, page, count, builder, ref }: P
     <div className="qv-refresh" data-status={status}>
       <div className="qv-refresh__indicator" ref={indicatorRef} aria-hidden>
         <div className="qv-refresh__disc">
-          <ProProgressCircle size={24} strokeWidth={2.5} />
+          <ProProgressCircle size={24} strokeWidth={2.5} spinning={false} decorative />
         </div>
       </div>
       {pullable ? (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TdBottomActions } from '../../td/bottom_actions';
 import { TdButton } from '../../td/button';
-import { WebViewSpinner } from './web_view_spinner';
+import { ProProgressCircle as WebViewSpinner } from '../progress_circle';
 import './web_view.css';
 
 export interface ActionsBarButton {

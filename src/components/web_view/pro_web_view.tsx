@@ -10,7 +10,7 @@ import { JsBridgeController } from './js_bridge/js_bridge_controller';
 import { kJsBridgeHandlerName } from './js_bridge/js_bridge_type';
 import { pageScriptText } from './js_bridge/page_script';
 import { readSafeAreaInsets } from './safe_area_insets';
-import { WebViewSpinner } from './web_view_spinner';
+import { ProProgressCircle as WebViewSpinner } from '../progress_circle';
 import './web_view.css';
 
 export interface ProWebViewProps {

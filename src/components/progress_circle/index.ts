@@ -1,0 +1,1 @@
+export { ProProgressCircle, type ProProgressCircleProps } from './pro_progress_circle';
