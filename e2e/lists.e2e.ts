@@ -359,7 +359,8 @@ test.describe('statistics page', () => {
   }) => {
     await agreedProfile(page, await signedInToken(request));
     await page.goto('/kit.html#list-pages');
-    await page.locator('#chart-page-open').click();
+    // A tap, as on the phone: a mouse left over the cards would take the tooltip away again.
+    await page.locator('#chart-page-open').tap();
     const chartPage = page.locator('#chart-page');
     await chartPage.scrollIntoViewIfNeeded();
     const cardsShown = chartPage.locator('.qv-stats-card');
