@@ -64,7 +64,7 @@ const requested = () => transport.sent.map((config) => new URL(config.url!));
 
 describe('module list page', () => {
   it('draws cards from the first answer: columns, stamps, the page title for a row without one, "添加"', async () => {
-    open('leave', [ok(kFirstAnswer), ok({ list: [] })], '{"cid":7}');
+    open('leave', [ok(kFirstAnswer), ok({ list: [] })], '{"cid":7,"mine":true,"ids":[1,2],"gone":null}');
     const cards = await screen.findAllByRole('listitem');
     expect(cards).toHaveLength(2);
     expect(within(cards[0]).getByText('请假申请')).toBeInTheDocument();
@@ -80,10 +80,14 @@ describe('module list page', () => {
 
     const [first] = requested();
     expect(first.pathname).toBe('/api/v1/leave');
+    // Numbers and flags as text, a list as repeated keys, an absent value left out.
     expect([...first.searchParams]).toEqual([
       ['page', '1'],
       ['list_rows', '20'],
       ['cid', '7'],
+      ['mine', 'true'],
+      ['ids', '1'],
+      ['ids', '2'],
     ]);
   });
 
