@@ -75,6 +75,19 @@ describe('FrameConnection', () => {
     expect(frame.posted[0].message).toMatchObject({ kind: 'answer', id: 2, ok: false, error: 'bad data' });
   });
 
+  it('drops an answer whose document has gone, so it cannot settle the next document’s call', async () => {
+    const { frame, connection, from } = setup();
+    let finish: (value: unknown) => void = () => {};
+    connection.addJavaScriptHandler('JsBridge', () => new Promise((resolve) => (finish = resolve)));
+    from({ kind: 'documentStart' });
+    from({ kind: 'call', id: 1, name: 'JsBridge', args: ['{"type":2}'] });
+    from({ kind: 'documentEnd' });
+    from({ kind: 'documentStart' });
+    finish(['old.pdf']);
+    await flush();
+    expect(frame.posted).toEqual([]);
+  });
+
   it('runs texts only in a document that announced itself, and drops them when it goes', async () => {
     const { frame, connection, from, loadStarts } = setup();
     await expect(connection.callAsyncJavaScript('return 1;', {})).rejects.toBeInstanceOf(FrameGoneError);

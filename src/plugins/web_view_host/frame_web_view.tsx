@@ -54,6 +54,8 @@ export class FrameConnection implements WebViewController {
   private nextId = 0;
   /** Whether the current document set up the frame host. */
   private bridged = false;
+  /** Counts documents: an answer goes only to the document that asked. */
+  private document = 0;
 
   constructor(
     private readonly frame: () => Window | null | undefined,
@@ -103,10 +105,12 @@ export class FrameConnection implements WebViewController {
     const message = parsed.data;
     switch (message.kind) {
       case 'documentStart':
+        this.document += 1;
         this.bridged = true;
         this.events.onLoadStart();
         return;
       case 'documentEnd':
+        this.document += 1;
         this.bridged = false;
         this.dropPending();
         this.events.onLoadStart();
@@ -125,6 +129,7 @@ export class FrameConnection implements WebViewController {
   }
 
   private async answer(target: Window, origin: string, id: number, name: string, args: readonly unknown[]) {
+    const asker = this.document;
     const handler = this.handlers.get(name);
     let reply: Record<string, unknown>;
     try {
@@ -133,10 +138,13 @@ export class FrameConnection implements WebViewController {
     } catch (error) {
       reply = { ok: false, error: error instanceof Error ? error.message : String(error) };
     }
+    // A reloaded document numbers its calls from 1 again: an old answer would settle a new call.
+    if (asker !== this.document) return;
     target.postMessage({ channel: kFrameChannel, kind: 'answer', id, ...reply }, this.allowedOrigin);
   }
 
   dispose() {
+    this.document += 1;
     this.bridged = false;
     this.dropPending();
   }
