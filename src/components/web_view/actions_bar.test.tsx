@@ -105,6 +105,19 @@ describe('JsActionsBarController', () => {
       },
     ]);
   });
+
+  it('ends the pause after completed when the page goes, leaving no timer behind', async () => {
+    const { controller } = pageWith(true);
+    controller.update(bar('form', { submit: true }));
+    const done = vi.fn();
+    void controller.completed('submit').then(done);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vi.getTimerCount()).toBe(1);
+    controller.dispose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });
 
 describe('FormActionsBar', () => {

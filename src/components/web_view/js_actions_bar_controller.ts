@@ -33,6 +33,8 @@ export class JsActionsBarController {
   webViewController: WebViewController | undefined;
 
   private readonly listeners = new Set<Listener>();
+  /** Ends of the pauses now running; the page going ends them early. */
+  private readonly pauses = new Set<() => void>();
   /** Bumped on every notification, so views can tell a change happened. */
   private version = 0;
 
@@ -84,10 +86,19 @@ export class JsActionsBarController {
     const web = this.webViewController;
     if (!web || this.completedId === 0) return;
     await web.callAsyncJavaScript(kCompletedJavaScript, { id: this.completedId, action, payload });
-    await new Promise((resolve) => setTimeout(resolve, kCompletedPauseMs));
+    await new Promise<void>((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        this.pauses.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, kCompletedPauseMs);
+      this.pauses.add(end);
+    });
   }
 
   dispose(): void {
+    for (const end of [...this.pauses]) end();
     this.listeners.clear();
     this.webViewController = undefined;
   }
