@@ -24,12 +24,31 @@ interface ViewRef {
   viewId: number;
 }
 
-interface HandlerCall extends ViewRef {
+export interface HandlerCall extends ViewRef {
   callId: number;
   name: string;
   args: unknown[];
   /** The origin of the document that called. */
   origin: string;
+  /** Whether that document is the view's main frame, not a frame inside it. */
+  isMainFrame: boolean;
+}
+
+/**
+ * What one handler call is answered with. Only the main frame's document of
+ * the allowed origin reaches a handler; any other gets nothing.
+ */
+export async function answerOf(
+  call: HandlerCall,
+  handler: JavaScriptHandler | undefined,
+  allowedOrigin: string,
+): Promise<{ value?: unknown; error?: string }> {
+  if (!handler || !call.isMainFrame || call.origin !== allowedOrigin) return {};
+  try {
+    return { value: (await handler(call.args, call.origin)) ?? null };
+  } catch (error) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
 }
 
 export interface WebViewHostNativePlugin {
@@ -117,19 +136,8 @@ function DeviceWebView(props: WebViewHostProps) {
       }),
       native.addListener('handlerCall', async (call) => {
         if (call.viewId !== (await viewId)) return;
-        const handler = controller.handlers.get(call.name);
-        // A document of another origin is answered with nothing.
-        if (!handler || call.origin !== latest.current.allowedOrigin) {
-          await native.answerHandlerCall({ viewId: call.viewId, callId: call.callId });
-          return;
-        }
-        try {
-          const value = await handler(call.args, call.origin);
-          await native.answerHandlerCall({ viewId: call.viewId, callId: call.callId, value: value ?? null });
-        } catch (error) {
-          const message = error instanceof Error ? error.message : String(error);
-          await native.answerHandlerCall({ viewId: call.viewId, callId: call.callId, error: message });
-        }
+        const answer = await answerOf(call, controller.handlers.get(call.name), latest.current.allowedOrigin);
+        await native.answerHandlerCall({ viewId: call.viewId, callId: call.callId, ...answer });
       }),
     ];
     latest.current.onCreated(controller);
