@@ -1,4 +1,4 @@
-import { formatDouble } from '../../plugins/q_map/services/format_double';
+import { formatDouble } from '../../utils/format/format_double';
 import { toCurrencyFormat, toPercentFormat } from '../../utils/format';
 
 /** A statistic as its card shows it: money, a percentage, or the plain number with its fraction (3 as 3.0). */

@@ -11,7 +11,7 @@ import {
   type TooltipModel,
 } from 'chart.js';
 import { Bar } from 'react-chartjs-2';
-import { formatDouble } from '../../plugins/q_map/services/format_double';
+import { formatDouble } from '../../utils/format/format_double';
 import { argbToCss, useTdTheme } from '../../td/theme';
 import { toCompactFormat } from '../../utils/format';
 import { maxY } from './max_y';

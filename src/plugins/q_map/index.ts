@@ -12,6 +12,5 @@ export {
   type QCircle,
   type QPointAnnotation,
 } from './services/q_map_models';
-export { formatDouble } from './services/format_double';
 export { QMapController, kQMapViewType, qMapViewChannelName } from './view/q_map_controller';
 export { QMapView, type QMapViewProps } from './view/q_map_view';

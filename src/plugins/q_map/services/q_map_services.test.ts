@@ -1,5 +1,5 @@
 import { settings } from '../../../config';
-import { formatDouble } from './format_double';
+import { formatDouble } from '../../../utils/format/format_double';
 
 async function freshServices() {
   vi.resetModules();

@@ -3,7 +3,7 @@
 import { z } from 'zod';
 import { settings } from '../../../config';
 import { methodChannel, setWebMethodHandler, type MethodChannel } from '../../method_channel/method_channel';
-import { formatDouble } from './format_double';
+import { formatDouble } from '../../../utils/format/format_double';
 
 export interface QMapServicesPlatform {
   setApiKey(key: string): Promise<void>;
