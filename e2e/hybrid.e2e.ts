@@ -43,6 +43,15 @@ async function openHybrid(page: Page, location: string) {
 
 const kFormLocation = `/leave/create?title=${encodeURIComponent('请假申请')}&data-url=${encodeURIComponent('web_h5/record')}`;
 
+/** Signs in and opens the leave form, once its page has its bridge. */
+async function openForm(page: Page): Promise<FrameLocator> {
+  await signIn(page);
+  await openHybrid(page, kFormLocation);
+  const form = frameOf(page, '/leave/create');
+  await expect(form.locator('#has-sdk')).toHaveText('sdk');
+  return form;
+}
+
 test.beforeEach(async ({ request }) => {
   await sim.reset(request);
 });
@@ -106,10 +115,7 @@ test('the form page reaches the API host with the token, opens the pickers, uplo
 });
 
 test("保存 and 提交 run the page's validate and completed callbacks", async ({ page, request }) => {
-  await signIn(page);
-  await openHybrid(page, kFormLocation);
-  const form = frameOf(page, '/leave/create');
-  await expect(form.locator('#has-sdk')).toHaveText('sdk');
+  const form = await openForm(page);
 
   // Beside 提交, 保存 keeps a draft without validating.
   await page.getByRole('button', { name: '保存' }).click();
@@ -135,10 +141,7 @@ test('a pushed read page pops itself with routerPop; the form beneath keeps its 
   page,
   request,
 }) => {
-  await signIn(page);
-  await openHybrid(page, kFormLocation);
-  const form = frameOf(page, '/leave/create');
-  await expect(form.locator('#has-sdk')).toHaveText('sdk');
+  const form = await openForm(page);
   for (let i = 0; i < 3; i++) await form.locator('#count').click();
 
   await form.locator('#open-read').click();
@@ -265,10 +268,7 @@ test.describe('a frame of a foreign origin', () => {
   test('in the web view itself, after a link away, it gets no answer and causes nothing', async ({
     page,
   }) => {
-    await signIn(page);
-    await openHybrid(page, kFormLocation);
-    const form = frameOf(page, '/leave/create');
-    await expect(form.locator('#has-sdk')).toHaveText('sdk');
+    const form = await openForm(page);
     await form.locator('#away').click();
     await expect(form.locator('#sent')).toHaveText('5');
     await page.waitForTimeout(500);

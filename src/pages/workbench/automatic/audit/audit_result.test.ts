@@ -1,17 +1,7 @@
 import type { AuditActionsBarModel } from '../../../../components/web_view';
 import type { AuditActionName } from '../../../../router/routes/automatic_routes';
 import { auditResultToJson, checkAudit, type AuditActionsBarResultModel } from './audit_result';
-
-const kModel: AuditActionsBarModel = {
-  showNextHandler: true,
-  backSteps: [{ value: 1, label: '发起人' }],
-  staffList: [{ value: 9, label: '张伟' }],
-  showActionPicker: true,
-  actionList: [
-    { value: 1, label: '同意' },
-    { value: 2, label: '同意并结束' },
-  ],
-};
+import { kAuditPayload } from './audit_payload_fixture';
 
 describe('checkAudit', () => {
   it.each<
@@ -54,7 +44,7 @@ describe('checkAudit', () => {
     ],
     ['forward with both', 'forward', {}, { definedNextHandler: [9], message: '请处理' }, undefined],
   ])('%s', (_, type, model, result, failure) => {
-    expect(checkAudit(type, { ...kModel, ...model }, { ...result })).toBe(failure);
+    expect(checkAudit(type, { ...kAuditPayload, ...model }, { ...result })).toBe(failure);
   });
 
   it.each([
@@ -68,7 +58,7 @@ describe('checkAudit', () => {
       definedStatus: 2,
       message: 'x',
     };
-    checkAudit(type, kModel, result);
+    checkAudit(type, kAuditPayload, result);
     expect(auditResultToJson(result)).toEqual({
       defined_next_handler: [9],
       back_step_id: 1,

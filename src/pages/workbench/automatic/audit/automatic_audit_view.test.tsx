@@ -2,17 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { installFakeNavigator } from '../../../../td/config/fake_navigator';
 import { TdPickerPlugin } from '../../../../td/picker';
 import { AutomaticAuditView } from './automatic_audit_view';
-
-const kPayload = {
-  showNextHandler: true,
-  backSteps: [{ value: 1, label: '发起人' }],
-  staffList: [{ value: 9, label: '张伟' }],
-  showActionPicker: true,
-  actionList: [
-    { value: 1, label: '同意' },
-    { value: 2, label: '同意并结束' },
-  ],
-};
+import { kAuditPayload } from './audit_payload_fixture';
 
 let nav: ReturnType<typeof installFakeNavigator>;
 beforeEach(() => {
@@ -31,14 +21,14 @@ describe('AutomaticAuditView', () => {
     ['reject', '驳回信息', ['驳回至', '备注', '抄送人']],
     ['forward', '转交信息', ['转交给', '备注', '抄送人']],
   ] as const)('%s is titled %s with its fields', (type, title, fields) => {
-    render(<AutomaticAuditView type={type} data={kPayload} />);
+    render(<AutomaticAuditView type={type} data={kAuditPayload} />);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(labels()).toEqual(fields);
   });
 
   it('hides the next handler once the operation type is 2', async () => {
     vi.spyOn(TdPickerPlugin, 'open').mockResolvedValue(2);
-    render(<AutomaticAuditView type="resolv" data={kPayload} />);
+    render(<AutomaticAuditView type="resolv" data={kAuditPayload} />);
     await act(async () => {
       fireEvent.click(within(screen.getByText('操作类型').parentElement!).getByRole('button'));
     });

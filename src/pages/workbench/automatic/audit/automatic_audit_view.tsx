@@ -38,6 +38,18 @@ export function AutomaticAuditView({ type, data }: AutomaticAuditViewProps) {
   const [, rebuild] = useState(0);
   const page = usePageEntry();
 
+  /** The next step's handler (after a pass) or the forward's receiver: one of the staff. */
+  const handlerPicker = (key: string, label: string) => (
+    <TdFormSearchPicker<number>
+      key={key}
+      label={label}
+      options={options.staff}
+      onChanged={(value) => {
+        result.definedNextHandler = [value];
+      }}
+    />
+  );
+
   const decision: ReactNode[] = [];
   if (type === 'resolv' && model.showActionPicker) {
     decision.push(
@@ -53,16 +65,7 @@ export function AutomaticAuditView({ type, data }: AutomaticAuditViewProps) {
     );
   }
   if (type === 'resolv' && showsNextHandler(model, result)) {
-    decision.push(
-      <TdFormSearchPicker<number>
-        key="next"
-        label="下一步处理人"
-        options={options.staff}
-        onChanged={(value) => {
-          result.definedNextHandler = [value];
-        }}
-      />,
-    );
+    decision.push(handlerPicker('next', '下一步处理人'));
   }
   if (type === 'reject') {
     decision.push(
@@ -77,16 +80,7 @@ export function AutomaticAuditView({ type, data }: AutomaticAuditViewProps) {
     );
   }
   if (type === 'forward') {
-    decision.push(
-      <TdFormSearchPicker<number>
-        key="forward"
-        label="转交给"
-        options={options.staff}
-        onChanged={(value) => {
-          result.definedNextHandler = [value];
-        }}
-      />,
-    );
+    decision.push(handlerPicker('forward', '转交给'));
   }
 
   const items: ReactNode[] = [];
