@@ -267,6 +267,23 @@ describe('pickers', () => {
     expect(open).toHaveBeenCalledWith(new Date(1714950000000), modes, { title: undefined });
   });
 
+  it('hands the address and remote pickers what the page gave (the count aside) and answers the choice', async () => {
+    const address = vi.spyOn(TdAddressPlugin, 'open').mockResolvedValue(110101);
+    const remote = vi.spyOn(RemoteSearchPlugin, 'open').mockResolvedValue({ id: 3 });
+    await expect(send(0x20001001, { initialValue: 110000, title: '地区' })).resolves.toBe(110101);
+    expect(address).toHaveBeenCalledWith(110000, '地区');
+    await expect(
+      send(0x20002001, { initialValue: 2, path: 'staff', count: 5, querys: { dept: 1 }, title: '人员' }),
+    ).resolves.toEqual({ id: 3 });
+    expect(remote).toHaveBeenCalledWith({
+      initialValue: 2,
+      path: 'staff',
+      querys: { dept: 1 },
+      title: '人员',
+    });
+    await expect(send(0x20002001, { title: '人员' })).rejects.toThrow();
+  });
+
   it('formats an address with " / " unless told otherwise', async () => {
     const format = vi.spyOn(TdAddressPlugin, 'format').mockResolvedValue(undefined);
     await expect(send(0x20001002, { value: 1 })).resolves.toBeUndefined();
