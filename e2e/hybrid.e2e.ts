@@ -107,6 +107,8 @@ test('the form page reaches the API host with the token, opens the pickers, uplo
   await expect(form.locator('#upload-result')).toHaveText(/^\["\d+_病历\.pdf"\]$/);
   const upload = (await sim.log(request)).find((entry) => entry.path === '/upload');
   expect(upload?.server).toBe('fileHost');
+  // The account's own file host is one of the session's hosts.
+  expect(upload?.headers.token).toBeTruthy();
 
   // Closing the sheet without a choice still answers the page.
   await form.locator('#upload').click();

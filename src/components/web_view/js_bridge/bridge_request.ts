@@ -13,7 +13,8 @@ import { makeUri } from '../../../api/request/make_uri';
 import { parseResponse } from '../../../api/request/parse_response';
 import type { RequestModel } from './message_model';
 
-const withoutToken: DioInterceptor = {
+/** Takes the session token off a request bound for a host outside the session. */
+export const withoutToken: DioInterceptor = {
   name: 'WithoutToken',
   onRequest(config) {
     config.headers.delete('Token');

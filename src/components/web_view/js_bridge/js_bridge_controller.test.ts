@@ -16,6 +16,7 @@ import { TdPopupPlugin } from '../../../td/popup';
 import { RemoteSearchPlugin } from '../../remote_search';
 import { SearchPickerPlugin } from '../../search_picker';
 import { stranger } from './bridge_request';
+import { strangerUpload } from './bridge_upload';
 import {
   JsBridgeController,
   makeUpdateSafeAreaJavaScript,
@@ -169,12 +170,26 @@ describe('upload', () => {
     upload.mockResolvedValue(['0001_a.pdf|1', '0002_b.txt']);
     sheetAnswers('从文件选择');
     pickers.answer(fakePicked('/x/a.pdf'), fakePicked('/x/b.txt'));
-    await expect(
-      send(2, { url: 'http://files.example/upload', body: { file_path: 'w/1', n: 2 } }),
-    ).resolves.toEqual(['0001_a.pdf', '0002_b.txt']);
-    expect(upload.mock.calls[0][0]).toBe('http://files.example/upload');
+    const address = `${kWebView.apiUri.origin}/upload`;
+    await expect(send(2, { url: address, body: { file_path: 'w/1', n: 2 } })).resolves.toEqual([
+      '0001_a.pdf',
+      '0002_b.txt',
+    ]);
+    expect(upload.mock.calls[0][0]).toBe(address);
     expect(upload.mock.calls[0][2]).toMatchObject({ extra: { file_path: 'w/1', n: 2 } });
     expect(pickers.calls).toEqual(['files']);
+  });
+
+  it('uploads to a host outside the session without the session token', async () => {
+    const files = fakeTransport();
+    useAdapter(strangerUpload().client, files.adapter);
+    files.answer({ body: { code: 0, message: 'ok', data: ['0003_c.jpg|x'] } });
+    sheetAnswers('从相册选择');
+    pickers.answer(fakePicked('/g/c.jpg'));
+    await expect(send(2, { url: 'https://other.example/upload' })).resolves.toEqual(['0003_c.jpg']);
+    expect(files.sent[0].url).toBe('https://other.example/upload');
+    expect(files.sent[0].headers.get('Token')).toBeUndefined();
+    expect(upload).not.toHaveBeenCalled();
   });
 
   it.each<[string, string | undefined, () => void]>([
