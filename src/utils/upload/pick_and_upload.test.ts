@@ -1,8 +1,7 @@
-import { DioFileRequest } from '../../api/request/dio_file_request';
 import { FakePermissionPlatform, PermissionManage } from '../../common/permission_manage';
 import { BaseStorage } from '../../common/storage/base_storage';
-import { PermissionCache } from '../../common/storage/permission_cache';
-import { FakePickers, FilePicker, ImagePicker, fakePicked } from '../../plugins/image_picker';
+import { FakePickers, fakePicked } from '../../plugins/image_picker';
+import { installGrantedUploadFakes } from './granted_upload_fakes';
 import { pickAndUpload } from './pick_and_upload';
 
 let pickers: FakePickers;
@@ -12,15 +11,7 @@ beforeEach(async () => {
   localStorage.clear();
   BaseStorage.resetForTests();
   await BaseStorage.init();
-  PermissionCache.resetForTests();
-  await PermissionCache.setUploadCamera();
-  await PermissionCache.setUploadFile();
-  PermissionManage.platform = new FakePermissionPlatform({ camera: 'granted', storage: 'granted' });
-  PermissionManage.dialogs = { ask: async () => false };
-  pickers = new FakePickers();
-  ImagePicker.platform = pickers;
-  FilePicker.platform = pickers;
-  upload = vi.spyOn(DioFileRequest.instance, 'upload');
+  ({ pickers, upload } = await installGrantedUploadFakes());
 });
 afterEach(() => upload.mockRestore());
 

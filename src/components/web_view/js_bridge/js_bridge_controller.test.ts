@@ -1,14 +1,13 @@
 import type { AxiosAdapter } from 'axios';
 import { DioRequest } from '../../../api/request/dio_request';
-import { DioFileRequest } from '../../../api/request/dio_file_request';
 import { fakeTransport, type FakeTransport } from '../../../api/request/fake_transport';
 import { configurePipeline } from '../../../api/request/pipeline_seams';
 import { FakePermissionPlatform, PermissionManage } from '../../../common/permission_manage';
 import { BaseStorage } from '../../../common/storage/base_storage';
-import { PermissionCache } from '../../../common/storage/permission_cache';
 import { DeveloperConfig } from '../../../common/developer_config';
-import { FakePickers, FilePicker, ImagePicker, fakePicked } from '../../../plugins/image_picker';
+import { FakePickers, fakePicked } from '../../../plugins/image_picker';
 import { rootNavigator } from '../../../router/navigator';
+import { installGrantedUploadFakes } from '../../../utils/upload/granted_upload_fakes';
 import { TdActionSheetPlugin, type TdActionSheetAction } from '../../../td/action_sheet';
 import { TdMessagePlugin } from '../../../td/message';
 import { TdAddressPlugin, TdDateTimePickerPlugin, TdPickerPlugin } from '../../../td/picker';
@@ -155,15 +154,7 @@ describe('upload', () => {
   }
 
   beforeEach(async () => {
-    PermissionCache.resetForTests();
-    await PermissionCache.setUploadCamera();
-    await PermissionCache.setUploadFile();
-    PermissionManage.platform = new FakePermissionPlatform({ camera: 'granted', storage: 'granted' });
-    PermissionManage.dialogs = { ask: async () => false };
-    pickers = new FakePickers();
-    ImagePicker.platform = pickers;
-    FilePicker.platform = pickers;
-    upload = vi.spyOn(DioFileRequest.instance, 'upload');
+    ({ pickers, upload } = await installGrantedUploadFakes());
   });
 
   it('uploads the chosen files with the extra fields and answers the stored names', async () => {
