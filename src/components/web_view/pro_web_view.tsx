@@ -4,6 +4,7 @@
 // written into the page after each load.
 import { useEffect, useRef, useState } from 'react';
 import { DeveloperConfig } from '../../common/developer_config';
+import { rootNavigator, useNavigatorEntries, usePageEntry } from '../../router/navigator';
 import { WebViewHost, type UserScript, type WebViewController } from '../../plugins/web_view_host';
 import type { JsActionsBarController } from './js_actions_bar_controller';
 import { JsBridgeController } from './js_bridge/js_bridge_controller';
@@ -21,12 +22,23 @@ export interface ProWebViewProps {
 /** 0 shows the spinner, 1 the page. */
 type StackIndex = 0 | 1;
 
+/** Whether an open modal (a dialog, a picker, a sheet) lies above the page this view is in. */
+function useCoveredByModal(): boolean {
+  const page = usePageEntry();
+  const entries = useNavigatorEntries();
+  if (!page) return false;
+  const index = entries.findIndex((entry) => entry.key === page.entry.key);
+  return entries.slice(index + 1).some((entry) => entry.kind === 'modal' && !entry.closing);
+}
+
 export function ProWebView({ url, actionsBarController }: ProWebViewProps) {
   const [stackIndex, setStackIndex] = useState<StackIndex>(0);
   const actionsBar = useRef(actionsBarController);
   actionsBar.current = actionsBarController;
   const webView = useRef<WebViewController | undefined>(undefined);
   const mounted = useRef(true);
+  const covered = useCoveredByModal();
+  const pageKey = usePageEntry()?.entry.key;
 
   const [bridge] = useState(
     () =>
@@ -68,6 +80,10 @@ export function ProWebView({ url, actionsBarController }: ProWebViewProps) {
           allowedOrigin={webviewOrigin}
           javaScriptCanOpenWindowsAutomatically
           hidden={stackIndex !== 1}
+          covered={covered}
+          onClosed={() => {
+            if (pageKey !== undefined) rootNavigator.popEntry(pageKey);
+          }}
           onCreated={(controller) => {
             webView.current = controller;
             if (actionsBar.current) actionsBar.current.webViewController = controller;

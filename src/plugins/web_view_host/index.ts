@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { deviceWebViewHost } from './device_web_view';
 import { frameWebViewHost } from './frame_web_view';
-import { kWebViewHostPluginName, type WebViewHostPlatform } from './web_view_host';
+import { kInAppBrowserPluginName } from './in_app_browser';
+import type { WebViewHostPlatform } from './web_view_host';
 
 export {
-  kWebViewHostPluginName,
   type JavaScriptHandler,
   type UserScript,
   type WebViewController,
@@ -12,7 +12,8 @@ export {
   type WebViewHostProps,
 } from './web_view_host';
 export { FrameConnection, FrameGoneError, frameWebViewHost } from './frame_web_view';
-export { deviceWebViewHost, type WebViewHostNativePlugin } from './device_web_view';
+export { deviceWebViewHost, makeDeviceWebViewHost } from './device_web_view';
+export { DeviceConnection, DeviceGoneError } from './device_connection';
 export { FakeWebView, FakeWebViewHost, type FakeEvaluation } from './fake_web_view_host';
 export {
   frameHostText,
@@ -24,11 +25,11 @@ export {
 
 let chosen: WebViewHostPlatform | undefined;
 
-/** The web view in use: the native one where the plugin is installed, the iframe otherwise. */
+/** The web view in use: the in-app browser's native one on the device, the iframe otherwise. */
 export const WebViewHost = {
   get platform(): WebViewHostPlatform {
     chosen ??=
-      Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(kWebViewHostPluginName)
+      Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(kInAppBrowserPluginName)
         ? deviceWebViewHost
         : frameWebViewHost;
     return chosen;

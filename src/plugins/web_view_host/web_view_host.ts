@@ -1,7 +1,7 @@
 // The embedded web view as the app uses it: an initial address, scripts put
 // in at document start, named handlers that pages call, JavaScript run in the
-// page, and load events. The device side is a native plugin registered as
-// "WebViewHost"; the browser build frames the page in an iframe.
+// page, and load events. The device side is the in-app browser's native view;
+// the browser build frames the page in an iframe.
 import type { ComponentType } from 'react';
 
 /** A script put into documents at their start. */
@@ -36,6 +36,13 @@ export interface WebViewHostProps {
   onLoadStop(): void;
   /** Kept loaded but not shown (behind a spinner). */
   hidden?: boolean;
+  /**
+   * Something of the app lies over the view (a dialog, a sheet). A native
+   * view is drawn above the app and must step aside; a framed one need not.
+   */
+  covered?: boolean;
+  /** The view closed from its own side (the system back button, the page's own close). */
+  onClosed?(): void;
 }
 
 export interface WebViewHostPlatform {
@@ -43,5 +50,3 @@ export interface WebViewHostPlatform {
   /** Remote debugging of web contents, process-wide. */
   setWebContentsDebuggingEnabled(enabled: boolean): Promise<void>;
 }
-
-export const kWebViewHostPluginName = 'WebViewHost';
