@@ -4,7 +4,7 @@ import { control } from '../control';
 import { fail, ok } from '../envelope';
 import { servesApi } from '../fixtures/api_servers';
 import { jsonBody, withSession } from '../fixtures/session';
-import { fileType, seedFiles, seedFolders, type DiskFile, type Folder } from '../fixtures/disk';
+import { file, fileType, seedFiles, seedFolders, type DiskFile, type Folder } from '../fixtures/disk';
 
 // The shared disk: folders by parent, files by folder, with the search filter
 // (name, kind, creation dates) and deletion by id lists.
@@ -97,6 +97,46 @@ export const diskRoutes: RouteModule = (app, server) => {
       folders = folders.filter((folder) => !gone.has(folder.id));
       files = files.filter((item) => !gone.has(item.disk_id));
       return ok(c, true, '删除成功');
+    }),
+  );
+
+  // The folder edit form of the hybrid page.
+  app.get('/api/v1/disk/:id/edit', (c) =>
+    withSession(c, () => {
+      const folder = folders.find((item) => item.id === Number(c.req.param('id')));
+      if (!folder) return fail(c, 1, '目录不存在');
+      return ok(c, { id: folder.id, title: folder.title });
+    }),
+  );
+
+  app.put('/api/v1/disk/:id', (c) =>
+    withSession(c, async () => {
+      const folder = folders.find((item) => item.id === Number(c.req.param('id')));
+      const { title } = await jsonBody(c);
+      if (!folder) return fail(c, 1, '目录不存在');
+      if (!folder.allow_edit) return fail(c, 1, '没有修改该目录的权限');
+      if (typeof title !== 'string' || title.trim() === '') return fail(c, 1, '请输入目录名称');
+      folder.title = title.trim();
+      return ok(c, true, '保存成功');
+    }),
+  );
+
+  // The batch upload form: files already on the file host become the folder's files.
+  app.post('/api/v1/disk_batch', (c) =>
+    withSession(c, async () => {
+      const { disk_id: diskId, files: names } = await jsonBody(c);
+      if (typeof diskId !== 'number' || !folders.some((folder) => folder.id === diskId))
+        return fail(c, 1, '目录不存在');
+      if (!Array.isArray(names) || names.length === 0 || !names.every((name) => typeof name === 'string'))
+        return fail(c, 1, '请选择文件');
+      let nextId = Math.max(0, ...files.map((item) => item.id)) + 1;
+      const today = new Date().toISOString().slice(8, 10);
+      for (const stored of names as string[]) {
+        const shown = stored.replace(/^\d+_/, '');
+        files.unshift({ ...file(nextId, diskId, shown, Number(today)), dirname: `disk/${diskId}/${stored}` });
+        nextId += 1;
+      }
+      return ok(c, true, '上传成功');
     }),
   );
 

@@ -10,6 +10,7 @@ import { appWorkerRoutes } from './app_worker';
 import { moduleRoutes } from './modules';
 import { remoteOptionRoutes } from './remote_options';
 import { webH5Routes } from './web_h5';
+import { previewRoutes } from './preview';
 
 /** Every route module of the platform; each decides which servers it serves. */
 // moduleRoutes answers every other path under /api/v1/ as a module list: keep it last.
@@ -24,5 +25,6 @@ export const routeModules: readonly RouteModule[] = [
   appWorkerRoutes,
   remoteOptionRoutes,
   webH5Routes,
+  previewRoutes,
   moduleRoutes,
 ];

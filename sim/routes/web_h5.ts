@@ -28,7 +28,14 @@ control.onReset(() => {
   submitted.length = 0;
 });
 
+const kOwnPages: Readonly<Record<string, string>> = {
+  disk: 'disk_edit.html',
+  disk_batch: 'disk_upload.html',
+};
+
 function pageOf(name: string): string {
+  const own = kOwnPages[name];
+  if (own) return own;
   if (name.startsWith('approval')) return 'audit.html';
   if (name === 'intruder') return 'framing.html';
   return 'form.html';

@@ -90,8 +90,20 @@ export const kAppTree: RouteTree = {
     row(ClockInRoute),
     row(ClockInRecordRoute),
     row(ClockInRuleRoute),
-    row(DiskShareRoute),
-    row(DiskSharePreviewRoute),
+    row(
+      DiskShareRoute,
+      page(
+        () => import('../pages/disk_share/disk_share_view'),
+        (m, route) => <m.DiskShareView title={route.title} diskId={route.diskId} />,
+      ),
+    ),
+    row(
+      DiskSharePreviewRoute,
+      page(
+        () => import('../pages/disk_share/disk_share_preview'),
+        (m, route) => <m.DiskSharePreview title={route.title} fileUrl={route.fileUrl} />,
+      ),
+    ),
     row(ChartCorIncomeRateMainRoute),
     row(ChartProjectProgressMainRoute),
     row(ChartCorPaymentsMainRoute),

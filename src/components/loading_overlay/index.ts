@@ -1,0 +1,1 @@
+export { ProLoadingOverlay, ProLoadingOverlayView } from './pro_loading_overlay';
