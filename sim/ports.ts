@@ -1,48 +1,79 @@
-// Every address the simulator listens on, shifted by QV_PORT_OFFSET so that
-// several copies (one per developer checkout) can run side by side.
-const offset = Number(process.env.QV_PORT_OFFSET ?? 0) * 100;
+// Every address the simulator listens on. Each developer checkout owns the
+// block of 100 ports at QV_PORT_OFFSET * 100; inside it, each end-to-end
+// worker slot owns 10 ports, so parallel workers never share a simulator.
+// A Playwright worker finds its slot in TEST_PARALLEL_INDEX; the servers
+// started for a slot are given QV_E2E_SLOT.
+export const kSlotPorts = 10;
+/** Slots that fit in one checkout's block. */
+export const kMaxSlots = 10;
 
 export const loopback = '127.0.0.1';
 export const tenantAddress = process.env.QV_TENANT_ADDRESS ?? '127.0.0.2';
 
-export const ports = {
-  app: 4173 + offset,
-  dev: 5173 + offset,
-  apiProduction: 8780 + offset,
-  apiDevelopment: 8781 + offset,
-  fileHost: 8782 + offset,
-  geocoder: 8783 + offset,
-  preview: 8784 + offset,
-  foreign: 8785 + offset,
-  tenant: 8088 + offset,
-  tenantFile: 1180 + offset,
-};
+function readSlot(): number {
+  const raw = process.env.QV_E2E_SLOT ?? process.env.TEST_PARALLEL_INDEX ?? '0';
+  const slot = Number(raw);
+  if (!Number.isInteger(slot) || slot < 0 || slot >= kMaxSlots) {
+    throw new RangeError(`end-to-end slot ${raw} is outside 0..${kMaxSlots - 1}`);
+  }
+  return slot;
+}
 
-export const origins = {
-  app: `http://${loopback}:${ports.app}`,
-  apiProduction: `http://${loopback}:${ports.apiProduction}`,
-  apiDevelopment: `http://${loopback}:${ports.apiDevelopment}`,
-  fileHost: `http://${loopback}:${ports.fileHost}`,
-  geocoder: `http://${loopback}:${ports.geocoder}`,
-  preview: `http://${loopback}:${ports.preview}`,
-  /** A page of another origin, for checks that the app ignores strangers. */
-  foreign: `http://${loopback}:${ports.foreign}`,
-  tenant: `http://${tenantAddress}:${ports.tenant}`,
-  tenantFile: `http://${tenantAddress}:${ports.tenantFile}`,
-};
+/** The slot this process belongs to: 0 outside the end-to-end workers. */
+export const slot = readSlot();
 
-/** The Vite env that points a build of the app at this simulator. */
-export function appEnv(): Record<string, string> {
+export function portsFor(slotIndex: number) {
+  const shift = Number(process.env.QV_PORT_OFFSET ?? 0) * 100 + slotIndex * kSlotPorts;
   return {
-    VITE_API_ORIGIN_PRODUCTION: origins.apiProduction,
-    VITE_API_ORIGIN_DEVELOPMENT: origins.apiDevelopment,
-    VITE_WEBVIEW_ORIGIN_PRODUCTION: origins.apiProduction,
-    VITE_WEBVIEW_ORIGIN_DEVELOPMENT: origins.apiDevelopment,
+    app: 4173 + shift,
+    dev: 5173 + shift,
+    apiProduction: 8780 + shift,
+    apiDevelopment: 8781 + shift,
+    fileHost: 8782 + shift,
+    geocoder: 8783 + shift,
+    preview: 8784 + shift,
+    foreign: 8785 + shift,
+    tenant: 8088 + shift,
+    tenantFile: 1180 + shift,
+  };
+}
+
+export type Ports = ReturnType<typeof portsFor>;
+
+export function originsFor(slotIndex: number) {
+  const p = portsFor(slotIndex);
+  return {
+    app: `http://${loopback}:${p.app}`,
+    apiProduction: `http://${loopback}:${p.apiProduction}`,
+    apiDevelopment: `http://${loopback}:${p.apiDevelopment}`,
+    fileHost: `http://${loopback}:${p.fileHost}`,
+    geocoder: `http://${loopback}:${p.geocoder}`,
+    preview: `http://${loopback}:${p.preview}`,
+    /** A page of another origin, for checks that the app ignores strangers. */
+    foreign: `http://${loopback}:${p.foreign}`,
+    tenant: `http://${tenantAddress}:${p.tenant}`,
+    tenantFile: `http://${tenantAddress}:${p.tenantFile}`,
+  };
+}
+
+/** This process's ports and origins (its slot's). */
+export const ports = portsFor(slot);
+export const origins = originsFor(slot);
+
+/** The Vite env that points a build of the app at the simulator of a slot. */
+export function appEnv(slotIndex = slot): Record<string, string> {
+  const o = originsFor(slotIndex);
+  const p = portsFor(slotIndex);
+  return {
+    VITE_API_ORIGIN_PRODUCTION: o.apiProduction,
+    VITE_API_ORIGIN_DEVELOPMENT: o.apiDevelopment,
+    VITE_WEBVIEW_ORIGIN_PRODUCTION: o.apiProduction,
+    VITE_WEBVIEW_ORIGIN_DEVELOPMENT: o.apiDevelopment,
     VITE_TENANT_ADDRESS: tenantAddress,
-    VITE_TENANT_PORT: String(ports.tenant),
-    VITE_TENANT_FILE_PORT: String(ports.tenantFile),
-    VITE_MAP_WS_ORIGIN: origins.geocoder,
-    VITE_PREVIEW_ORIGIN: origins.preview,
-    VITE_PRIVACY_POLICY_URL: `${origins.apiProduction}/${encodeURIComponent('隐私及信息保护政策')}.html`,
+    VITE_TENANT_PORT: String(p.tenant),
+    VITE_TENANT_FILE_PORT: String(p.tenantFile),
+    VITE_MAP_WS_ORIGIN: o.geocoder,
+    VITE_PREVIEW_ORIGIN: o.preview,
+    VITE_PRIVACY_POLICY_URL: `${o.apiProduction}/${encodeURIComponent('隐私及信息保护政策')}.html`,
   };
 }
