@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { origins } from '../sim/ports';
 import type { LoggedRequest } from '../sim/request_log';
+import type { PunchSetting } from '../sim/fixtures/punch_setting';
 
 /** The simulator's test controls. */
 export const sim = {
@@ -17,5 +18,9 @@ export const sim = {
     value: { status?: number; body?: unknown; delayMs?: number; times?: number },
   ) {
     await request.post(`${origins.apiProduction}/__sim/override`, { data: { path, ...value } });
+  },
+  /** What today's punch data says until the next reset. */
+  async punchSetting(request: APIRequestContext, setting: Partial<PunchSetting>) {
+    await request.post(`${origins.apiProduction}/__sim/punch_setting`, { data: setting });
   },
 };

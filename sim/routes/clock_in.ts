@@ -13,11 +13,22 @@ import {
   shanghaiToday,
   type Punch,
 } from '../fixtures/clock_in';
+import { kDefaultPunchSetting, PunchSettingSchema, type PunchSetting } from '../fixtures/punch_setting';
 
 // Attendance: today's punch state, punches, day records, monthly reports and
 // the rule. Punches are kept per account and day.
 const punches = new Map<string, Punch[]>();
-control.onReset(() => punches.clear());
+let setting: PunchSetting = kDefaultPunchSetting;
+control.onReset(() => {
+  punches.clear();
+  setting = kDefaultPunchSetting;
+});
+
+function endTime(today: string): number {
+  if (setting.end_in_seconds === null) return shanghaiTime(today, '18:00');
+  if (setting.end_in_seconds === 0) return 0;
+  return Math.floor(Date.now() / 1000) + setting.end_in_seconds;
+}
 
 const kDate = /^\d{4}-\d{2}-\d{2}$/;
 const kMonth = /^\d{4}-\d{2}$/;
@@ -102,6 +113,13 @@ function dateQuery(c: Context, name: string, pattern: RegExp): string | undefine
 export const clockInRoutes: RouteModule = (app, server) => {
   if (!servesApi(server)) return;
 
+  app.post('/__sim/punch_setting', async (c) => {
+    const parsed = PunchSettingSchema.safeParse(await c.req.json().catch(() => undefined));
+    if (!parsed.success) return c.json({ ok: false, error: parsed.error.message }, 400);
+    setting = { ...kDefaultPunchSetting, ...parsed.data };
+    return c.json({ ok: true });
+  });
+
   app.get('/api/v1/attendance_punch/get_punch', (c) =>
     withSession(c, (session) => {
       const today = shanghaiToday();
@@ -110,20 +128,25 @@ export const clockInRoutes: RouteModule = (app, server) => {
         .filter(([key]) => key.startsWith(`${who(session)}/`))
         .flatMap(([, list]) => list)
         .filter((punch) => punch.isOutside).length;
+      const data = {
+        allow_status: setting.allow_status && made.length < 2,
+        start_time: shanghaiTime(today, '09:00'),
+        end_time: endTime(today),
+        is_clock_in: made.length === 0,
+        has_rule: setting.has_rule,
+      };
+      if (setting.unreadable) {
+        const { has_rule: _dropped, ...rest } = data;
+        return ok(c, { data: rest, help_list: null });
+      }
       return ok(c, {
-        data: {
-          allow_status: made.length < 2,
-          start_time: shanghaiTime(today, '09:00'),
-          end_time: shanghaiTime(today, '18:00'),
-          is_clock_in: made.length === 0,
-          has_rule: true,
-        },
+        data,
         help_list: {
-          area_list: kAreas,
+          area_list: setting.has_rule ? kAreas : [],
           outside_setting: {
-            allow_outside: true,
-            outside_need_remark: true,
-            outside_need_picture: false,
+            allow_outside: setting.allow_outside,
+            outside_need_remark: setting.outside_need_remark,
+            outside_need_picture: setting.outside_need_picture,
             outside_times_total: 10,
             outside_times_used: used,
             outside_times_balance: Math.max(0, 10 - used),
@@ -148,8 +171,10 @@ export const clockInRoutes: RouteModule = (app, server) => {
         return fail(c, 1, '打卡参数错误');
       }
       const outside = flag(is_outside);
-      if (!outside && !kAreas.some((area) => area.id === id)) return fail(c, 1, '打卡区域不存在');
-      if (outside && (typeof content !== 'string' || content.trim() === ''))
+      if (!outside && setting.has_rule && !kAreas.some((area) => area.id === id))
+        return fail(c, 1, '打卡区域不存在');
+      if (outside && !setting.allow_outside) return fail(c, 1, '不允许外勤打卡');
+      if (outside && setting.outside_need_remark && (typeof content !== 'string' || content.trim() === ''))
         return fail(c, 1, '外勤打卡需要填写备注');
       const made = punchesOf(session, shanghaiToday());
       if (made.length >= 2) return fail(c, 1, '今日打卡已完成');

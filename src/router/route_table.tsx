@@ -87,7 +87,13 @@ export const kAppTree: RouteTree = {
     row(MySecurityRoute),
     row(MySecurityChangePasswordRoute),
     row(MySecurityUnsubscribeRoute),
-    row(ClockInRoute),
+    row(
+      ClockInRoute,
+      page(
+        () => import('../pages/clock_in/clock_in_view'),
+        (m) => <m.ClockInView />,
+      ),
+    ),
     row(ClockInRecordRoute),
     row(ClockInRuleRoute),
     row(

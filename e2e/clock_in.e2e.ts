@@ -1,0 +1,268 @@
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { kFixturePassword } from '../sim/fixtures/accounts';
+import { kAreas } from '../sim/fixtures/clock_in';
+import { origins } from '../sim/ports';
+import type { LoggedRequest } from '../sim/request_log';
+import { Geocoding, type Position } from '../src/utils/geocoding';
+import { agreedProfile } from './consent_profile';
+import { sim } from './sim';
+
+// The clock-in tab against the simulator, with the browser's position set in
+// WGS-84 and the areas' centres given in GCJ-02.
+
+/** A profile signed in as the fixture firm's admin: the token and the user its "data" claim holds. */
+async function signedIn(page: Page, request: APIRequestContext) {
+  const response = await request.post(`${origins.apiProduction}/api/v1/login`, {
+    data: { account: 'quorvane', user_name: 'admin', password: kFixturePassword },
+  });
+  const { data } = (await response.json()) as { data: { token: string } };
+  const payload = JSON.parse(Buffer.from(data.token.split('.')[1], 'base64url').toString('utf8')) as {
+    data: string;
+  };
+  await agreedProfile(page, data.token);
+  await page.addInitScript((user) => localStorage.setItem('CapacitorStorage.user_info', user), payload.data);
+}
+
+/** The WGS-84 point that the app's conversion turns into the given GCJ-02 point. */
+function toWgs84(target: Position): Position {
+  let guess = target;
+  for (let i = 0; i < 30; i++) {
+    const shifted = Geocoding.wgs84ToGcj02(guess);
+    guess = {
+      latitude: guess.latitude + target.latitude - shifted.latitude,
+      longitude: guess.longitude + target.longitude - shifted.longitude,
+    };
+  }
+  return guess;
+}
+
+const centre = (index: number): Position => ({
+  latitude: Number(kAreas[index].latitude),
+  longitude: Number(kAreas[index].longitude),
+});
+
+/** A GCJ-02 point due east of the first area's centre, at the given distance from it. */
+function eastOfFirstArea(metres: number): Position {
+  const start = centre(0);
+  const probe = { latitude: start.latitude, longitude: start.longitude + 0.01 };
+  const perDegree = Geocoding.calcDistance(start, probe) / 0.01;
+  return { latitude: start.latitude, longitude: start.longitude + metres / perDegree };
+}
+
+async function placeAt(context: BrowserContext, gcj02: Position) {
+  await context.setGeolocation({ ...toWgs84(gcj02), accuracy: 5 });
+}
+
+async function openClockIn(page: Page, request: APIRequestContext, context: BrowserContext) {
+  await context.grantPermissions(['geolocation']);
+  await signedIn(page, request);
+  await page.goto('/clock_in');
+  await expect(page.getByText('位置权限申请')).toBeVisible();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+}
+
+async function punches(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  return (await sim.log(request))
+    .filter((entry: LoggedRequest) => entry.path === '/api/v1/attendance_punch/add_punch')
+    .map((entry) => entry.body as Record<string, unknown>);
+}
+
+const tab = (page: Page) => page.locator('.qv-clock-main:visible');
+const ring = (page: Page) => tab(page).locator('.qv-clock-ring');
+
+test.beforeEach(async ({ request }) => {
+  await sim.reset(request);
+});
+
+test('inside an area: the in-area view with the distance, an on-duty punch with the area id, then done', async ({
+  page,
+  request,
+  context,
+}) => {
+  await placeAt(context, eastOfFirstArea(120.4));
+  await openClockIn(page, request, context);
+  await expect(tab(page)).toHaveAttribute('data-view', 'inHouse');
+  await expect(tab(page)).toContainText('班次地点：广东省深圳市南山区粤海街道科技园');
+  await expect(tab(page)).toContainText('已在打卡范围内（当前距离120米）');
+  await expect(ring(page)).toContainText('上班打卡');
+  await page.screenshot({ path: '.tmp/shots/clock_in_in_house.png' });
+
+  await ring(page).dblclick();
+  await expect(tab(page)).toContainText('打卡成功');
+  const sent = await punches(request);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ id: 71, is_outside: 0, is_click_in: 1, dirname: null, content: null });
+  expect(sent[0].address).toBe('广东省深圳市南山区粤海街道科技园');
+  await page.screenshot({ path: '.tmp/shots/clock_in_done.png' });
+});
+
+function pngBytes(): Buffer {
+  // A 1x1 red PNG.
+  return Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+    'base64',
+  );
+}
+
+async function takePhoto(page: Page, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await tab(page).getByRole('button', { name: '外勤拍照' }).click();
+  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: pngBytes() }]);
+}
+
+const toast = (page: Page, text: string) => page.locator('.td-message').filter({ hasText: text });
+const tiles = (page: Page) => tab(page).locator('.qv-outside-picture__tile');
+
+test('outside with photos and a remark required: refused without them, then a photo is taken, deleted, taken again and sent', async ({
+  page,
+  request,
+  context,
+}) => {
+  await sim.punchSetting(request, { outside_need_picture: true, outside_need_remark: true });
+  await placeAt(context, eastOfFirstArea(1500));
+  await openClockIn(page, request, context);
+  await expect(tab(page)).toHaveAttribute('data-view', 'fieldOperation');
+  await expect(tab(page)).toContainText('班次地点：广东省深圳市南山区粤海街道科技园(当前距离1.50公里)');
+  await expect(tab(page).locator('path.q-map-circle')).toHaveCount(2);
+  await expect(tab(page).locator('.q-map-annotation')).toHaveCount(2);
+  await expect(tab(page).locator('.q-map-label').first()).toContainText('科技园项目部');
+
+  const button = tab(page).getByRole('button', { name: '外勤上班打卡' });
+  await button.click();
+  await expect(toast(page, '外勤打卡请拍照后再打卡')).toBeVisible();
+  await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+
+  await takePhoto(page, 'IMG_0001.png');
+  await expect(tiles(page)).toHaveCount(1);
+  await expect
+    .poll(() =>
+      tiles(page)
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBe(1);
+  await page.screenshot({ path: '.tmp/shots/clock_in_field_operation.png' });
+  await tiles(page).getByRole('button', { name: '删除照片' }).click();
+  await expect(tiles(page)).toHaveCount(0);
+  await takePhoto(page, 'IMG_0002.png');
+  await expect(tiles(page)).toHaveCount(1);
+  const stored = await tiles(page).getAttribute('data-name');
+  expect(stored).toMatch(/^\d+_IMG_0002\.png$/);
+
+  await button.click();
+  const dialog = page.locator('.td-dialog');
+  await expect(page.locator('[data-td-dialog-open] .td-dialog')).toContainText('打卡备注');
+  await page.screenshot({ path: '.tmp/shots/clock_in_remark.png' });
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('textbox').fill('客户现场抢修');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(tab(page)).toContainText('打卡成功');
+
+  const sent = await punches(request);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ id: 0, is_outside: 1, is_click_in: 1, content: '客户现场抢修' });
+  expect(sent[0].dirname).toMatch(/^attendance\//);
+  const log = await sim.log(request);
+  const uploads = log.filter((entry) => entry.path === '/upload');
+  expect(uploads.map((entry) => entry.server)).toEqual(['fileHost', 'fileHost']);
+  expect(log.filter((entry) => entry.path === '/delFile')).toHaveLength(1);
+});
+
+test('outside where outside punching is not allowed: the disabled ring; taps send nothing', async ({
+  page,
+  request,
+  context,
+}) => {
+  await sim.punchSetting(request, { allow_outside: false });
+  await placeAt(context, eastOfFirstArea(1500));
+  await openClockIn(page, request, context);
+  await expect(tab(page)).toHaveAttribute('data-view', 'inHouse');
+  await expect(tab(page)).toContainText('当前距离1.50公里');
+  await expect(ring(page)).toContainText('不在范围，无法打卡');
+  await expect(ring(page)).toBeDisabled();
+  await page.screenshot({ path: '.tmp/shots/clock_in_forbidden.png' });
+  expect(await punches(request)).toEqual([]);
+});
+
+test('no rule today: the no-rule ring sends a punch without an area', async ({ page, request, context }) => {
+  await sim.punchSetting(request, { has_rule: false });
+  await placeAt(context, eastOfFirstArea(50));
+  await openClockIn(page, request, context);
+  await expect(tab(page)).toHaveAttribute('data-view', 'notRule');
+  await expect(tab(page)).toContainText('当前无可打卡规则');
+  await page.screenshot({ path: '.tmp/shots/clock_in_no_rule.png' });
+  await ring(page).click();
+  await expect(tab(page)).toContainText('打卡成功');
+  expect(await punches(request)).toMatchObject([{ id: 0, is_outside: 0, is_click_in: 1 }]);
+});
+
+test('a refused location permission shows that it is off, whatever the punch data', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/clock_in');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByText('位置权限未开启')).toBeVisible();
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await expect(tab(page)).toHaveAttribute('data-view', 'status');
+  await expect(tab(page)).toContainText('定位权限未开启');
+  await page.screenshot({ path: '.tmp/shots/clock_in_permission_off.png' });
+});
+
+test('an early off-duty punch asks first: "取消" sends nothing, "确认" sends it', async ({
+  page,
+  request,
+  context,
+}) => {
+  await sim.punchSetting(request, { end_in_seconds: 3600 });
+  await placeAt(context, eastOfFirstArea(100));
+  await openClockIn(page, request, context);
+  // The on-duty punch is never confirmed.
+  await ring(page).click();
+  await expect(tab(page)).toContainText('打卡成功');
+
+  // The profile's consent flags are written again on every load.
+  await page.reload();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(ring(page)).toContainText('下班打卡');
+  await ring(page).click();
+  const dialog = page.locator('.td-dialog');
+  await expect(dialog).toContainText('确认提交下班打卡？');
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await punches(request)).toHaveLength(1);
+
+  await ring(page).click();
+  await page.locator('.td-dialog').getByRole('button', { name: '确认' }).click();
+  await expect(tab(page)).toContainText('打卡成功');
+  expect((await punches(request)).map((body) => body.is_click_in)).toEqual([1, 0]);
+});
+
+test('unreadable punch data says so, and "重新获取定位" loads again', async ({ page, request, context }) => {
+  await sim.punchSetting(request, { unreadable: true });
+  await placeAt(context, eastOfFirstArea(100));
+  await openClockIn(page, request, context);
+  await expect(tab(page)).toContainText('打卡数据无法读取');
+  await page.screenshot({ path: '.tmp/shots/clock_in_unreadable.png' });
+  await sim.punchSetting(request, {});
+  await tab(page).getByRole('button', { name: '重新获取定位' }).click();
+  await expect(tab(page)).toHaveAttribute('data-view', 'inHouse');
+});
+
+test('a fresh position that comes after the view moves the page in place', async ({
+  page,
+  request,
+  context,
+}) => {
+  await openClockIn(page, request, context);
+  // No fix yet: the page judges without a position.
+  await expect(tab(page)).toHaveAttribute('data-view', 'notRule');
+  await expect(tab(page)).toContainText('未获取到位置信息，请检查您的手机是否开启了位置信息');
+  await expect(ring(page)).toContainText('无法打卡');
+  await page.screenshot({ path: '.tmp/shots/clock_in_no_position.png' });
+  await placeAt(context, eastOfFirstArea(100));
+  await expect(tab(page)).toHaveAttribute('data-view', 'inHouse');
+  await expect(tab(page)).toContainText('已在打卡范围内（当前距离100米）');
+});

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { compressIfLarge } from '../../../plugins/image_compressor';
+import { TdTextButton } from '../../../td/button';
+import { TdIcon, TdIcons } from '../../../td/icons';
+import { getFileName, imageCamera } from '../../../utils/upload';
+import { BaseRequest, photoAddress } from './base_request';
+import { openPhotoPreview } from './photo_preview';
+import './outside_picture.css';
+
+export interface OutsidePictureProps {
+  needPicture: boolean;
+  dirname: string;
+}
+
+/** Takes, compresses, uploads and deletes the photos of an outside punch; the file host keeps the list. */
+async function takeAndUpload(client: BaseRequest, dirname: string): Promise<string[] | undefined> {
+  const [photo] = await imageCamera();
+  if (!photo) {
+    client.noitceMessage('拍照获取文件失败');
+    return undefined;
+  }
+  const prepared = await compressIfLarge(photo).catch((error: unknown) => {
+    console.warn('Compression failed:', error);
+    return undefined;
+  });
+  if (!prepared) {
+    client.noitceMessage('压缩文件失败');
+    return undefined;
+  }
+  const form = new FormData();
+  form.append('files[]', prepared.bytes, prepared.filename);
+  form.append('file_path', dirname);
+  const entries = await client.post(`${client.getHost()}/upload`, form);
+  if (entries.length === 0) {
+    client.noitceMessage('拍照上传失败 ');
+    return undefined;
+  }
+  return entries.map(getFileName);
+}
+
+/** The photo strip of the field-operation view. */
+export function OutsidePicture({ needPicture, dirname }: OutsidePictureProps) {
+  const client = useRef(new BaseRequest()).current;
+  const [images, setImages] = useState<readonly string[]>([]);
+
+  useEffect(() => {
+    void client.post(`${client.getHost()}/get-file`, { dirname }).then(setImages);
+  }, [client, dirname]);
+
+  const tapPhoto = useCallback(async () => {
+    const names = await takeAndUpload(client, dirname);
+    if (names) setImages((list) => [...list, ...names]);
+  }, [client, dirname]);
+
+  const removeImage = useCallback(
+    async (name: string) => {
+      await client.post(`${client.getHost()}/delFile`, { dirname, filename: [name] });
+      setImages((list) => list.filter((item) => item !== name));
+    },
+    [client, dirname],
+  );
+
+  if (!needPicture) return null;
+  const host = client.getHost();
+  return (
+    <div className="qv-outside-picture">
+      <TdTextButton onPressed={() => void tapPhoto()}>外勤拍照</TdTextButton>
+      <div className="qv-outside-picture__tiles">
+        {images.map((name, index) => {
+          const src = photoAddress(host, dirname, name);
+          return (
+            <div key={`${index}-${name}`} className="qv-outside-picture__tile" data-name={name}>
+              <button
+                type="button"
+                className="qv-outside-picture__image"
+                onClick={() => openPhotoPreview(src)}
+              >
+                <img className="qv-outside-picture__image" src={src} alt={name} />
+              </button>
+              <button
+                type="button"
+                className="qv-outside-picture__delete"
+                aria-label="删除照片"
+                onClick={() => void removeImage(name)}
+              >
+                <TdIcon code={TdIcons.delete} size={16} color="#fff" />
+              </button>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
