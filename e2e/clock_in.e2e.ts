@@ -182,11 +182,27 @@ test('outside where outside punching is not allowed: the disabled ring; taps sen
   await expect(ring(page)).toContainText('不在范围，无法打卡');
   await expect(ring(page)).toBeDisabled();
   await page.screenshot({ path: '.tmp/shots/clock_in_forbidden.png' });
+  await page.setViewportSize({ width: 340, height: 740 });
+  await page.screenshot({ path: '.tmp/shots/clock_in_forbidden_340.png' });
   expect(await punches(request)).toEqual([]);
 });
 
-test('no rule today: the no-rule ring sends a punch without an area', async ({ page, request, context }) => {
+test('in range but punching not allowed now: "无法打卡"', async ({ page, request, context }) => {
+  await sim.punchSetting(request, { allow_status: false });
+  await placeAt(context, eastOfFirstArea(100));
+  await openClockIn(page, request, context);
+  await expect(tab(page)).toContainText('已在打卡范围内（当前距离100米）');
+  await expect(ring(page)).toContainText('无法打卡');
+  await expect(ring(page)).toBeDisabled();
+});
+
+test('no rule today: the no-rule ring sends a punch without an area, also when geocoding fails', async ({
+  page,
+  request,
+  context,
+}) => {
   await sim.punchSetting(request, { has_rule: false });
+  await sim.override(request, '/ws/geocoder/v1', { status: 500, body: {} });
   await placeAt(context, eastOfFirstArea(50));
   await openClockIn(page, request, context);
   await expect(tab(page)).toHaveAttribute('data-view', 'notRule');
@@ -194,7 +210,7 @@ test('no rule today: the no-rule ring sends a punch without an area', async ({ p
   await page.screenshot({ path: '.tmp/shots/clock_in_no_rule.png' });
   await ring(page).click();
   await expect(tab(page)).toContainText('打卡成功');
-  expect(await punches(request)).toMatchObject([{ id: 0, is_outside: 0, is_click_in: 1 }]);
+  expect(await punches(request)).toMatchObject([{ id: 0, is_outside: 0, is_click_in: 1, address: null }]);
 });
 
 test('a refused location permission shows that it is off, whatever the punch data', async ({
