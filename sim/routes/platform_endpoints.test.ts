@@ -123,8 +123,8 @@ describe('the platform simulator', () => {
       ],
       [business, 'GET', '/api/v1/home/my-tasking?page=1&list_rows=20'],
       [business, 'GET', '/api/v1/chart/cor_income_rate?page=1&list_rows=20'],
-      [business, 'DELETE', '/api/v1/leave_apply/1001'],
-      [business, 'PUT', '/api/v1/leave_apply/recall/1001', { is_success: 3, is_recall: 1, message: '' }],
+      [business, 'DELETE', '/api/v1/home/my-applyed/1002'],
+      [business, 'PUT', '/api/v1/home/my-applying/recall/1001', { is_success: 3, is_recall: 1, message: '' }],
       [person, 'POST', '/api/v1/app_worker_unregister', { sms_code: kSmsCode }],
     ];
     // The deletion and recall name rows of lists that were loaded before.
@@ -183,7 +183,7 @@ describe('the platform simulator', () => {
       applying_num: number;
     };
     await call('GET', '/api/v1/home/my-applying?page=1&list_rows=20', { token });
-    await call('PUT', '/api/v1/leave_apply/recall/1001', {
+    await call('PUT', '/api/v1/home/my-applying/recall/1001', {
       token,
       body: { is_success: 3, is_recall: 1, message: 'x' },
     });

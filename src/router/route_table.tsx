@@ -81,7 +81,13 @@ export const kAppTree: RouteTree = {
   children: [
     row(DeveloperRoute),
     row(VerificationCodeRoute),
-    row(HomeMainRoute),
+    row(
+      HomeMainRoute,
+      page(
+        () => import('../pages/workbench/home_main/home_main_view'),
+        (m, route) => <m.HomeMainView title={route.title} tabs={route.tabs} />,
+      ),
+    ),
     row(MyAboutRoute),
     row(HandSignatureRoute),
     row(MySecurityRoute),

@@ -1,5 +1,5 @@
-// The home page registers its refresh here: the session reaches it without
-// importing pages.
+// The mounted home page registers its refresh here: the session and the list
+// pages reach it without importing pages.
 let refresh: (() => Promise<void>) | undefined;
 
 /** Registers the mounted home page's refresh; returns the unregistration. */
@@ -10,8 +10,7 @@ export function registerHomeViewRefresh(next: () => Promise<void>): () => void {
   };
 }
 
-/** Reloads the home counters and rebuilds the home page; fails when no home page is mounted. */
-export function updateHomeView(): Promise<void> {
-  if (refresh === undefined) return Promise.reject(new Error('updateHomeView: the home page is not mounted'));
-  return refresh();
+/** Reloads the home counters and rebuilds the home page; nothing while no home page is mounted. */
+export async function updateHomeView(): Promise<void> {
+  await refresh?.();
 }

@@ -1,5 +1,5 @@
-import { TabPlaceholder } from './tab_placeholder';
+import { WorkbenchView } from '../workbench/workbench_view';
 
 export function WorkbenchTab() {
-  return <TabPlaceholder title="工作台" />;
+  return <WorkbenchView />;
 }

@@ -1,0 +1,64 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { kFixturePassword } from '../sim/fixtures/accounts';
+import { origins } from '../sim/ports';
+import { agreedProfile } from './consent_profile';
+
+interface MenuNode {
+  id: number;
+  title: string | null;
+  name: string | null;
+  children: MenuNode[] | null;
+}
+
+/** The fixture users a stored session can belong to. */
+export type FixtureUser = 'admin' | 'admin.south' | 'tenant' | 'worker';
+
+const leaf = (id: number): MenuNode => ({ id, title: null, name: null, children: null });
+
+async function signIn(request: APIRequestContext, user: FixtureUser) {
+  if (user === 'worker') {
+    const response = await request.post(`${origins.apiProduction}/api/v1/app_worker/login`, {
+      data: { id_no: '110101199003070011', password: kFixturePassword },
+    });
+    const { data } = (await response.json()) as { data: { token: string } };
+    return { token: data.token, menu: [{ id: 0, title: null, name: null, children: [leaf(10009)] }] };
+  }
+  const tenant = user === 'tenant';
+  const response = await request.post(`${tenant ? origins.tenant : origins.apiProduction}/api/v1/login`, {
+    data: {
+      account: tenant ? '星联通信' : 'quorvane',
+      user_name: tenant ? 'admin' : user,
+      password: kFixturePassword,
+    },
+  });
+  const { data } = (await response.json()) as { data: { token: string; menus: { list: MenuNode[] } } };
+  // As the app stores it: the clock-in under "我的".
+  const menu = data.menus.list.map((group) =>
+    group.title === '我的' ? { ...group, children: [...(group.children ?? []), leaf(10001)] } : group,
+  );
+  return { token: data.token, menu };
+}
+
+function claimData(token: string): string {
+  const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as {
+    data: string;
+  };
+  return payload.data;
+}
+
+/**
+ * A profile past consent with a whole stored session of `user` (token, menu
+ * and user information), as a restart after signing in finds it.
+ */
+export async function storedSession(page: Page, request: APIRequestContext, user: FixtureUser) {
+  const { token, menu } = await signIn(request, user);
+  await agreedProfile(page, token);
+  await page.addInitScript(
+    ([menuText, userText]) => {
+      if (localStorage.getItem('CapacitorStorage.token') === null) return;
+      localStorage.setItem('CapacitorStorage.menu', menuText);
+      localStorage.setItem('CapacitorStorage.user_info', userText);
+    },
+    [JSON.stringify(menu), claimData(token)],
+  );
+}

@@ -1,0 +1,180 @@
+import type { WorkbenchGroupModel } from './workbench_model';
+
+/** Every group and tile of the workbench, in display order. */
+export const kWorkbenchTable: readonly WorkbenchGroupModel[] = [
+  {
+    title: '统计报表',
+    cells: [
+      { id: 451, name: 'chart/cor_income_rate', title: '项目开票回款统计' },
+      { id: 452, name: 'chart/cor_payments', title: '项目收支统计表' },
+      { id: 453, name: 'chart/cor_progress', title: '工程进度报表' },
+      { id: 454, name: 'chart/project_progress', title: '工程内容进度报表' },
+      { id: 456, name: 'chart/cor_audit_rate', title: '工程审减率分析表' },
+      { id: 457, name: 'chart/project_uninitiated', title: '未立项统计表' },
+      { id: 458, name: 'chart/management_expense', title: '管理费用统计表' },
+      { id: 459, name: 'chart/marketing_expense', title: '市场费用统计表' },
+      { id: 697, name: 'chart/income_cost_summary', title: '收支统计表' },
+      { id: 701, name: 'chart/labor_cost', title: '人工成本报表' },
+    ],
+  },
+  {
+    title: '我的',
+    cells: [
+      { id: 758, name: 'alarm_config', title: '预警任务' },
+      { id: 828, name: 'disk_share', title: '我的网盘' },
+      { id: 19, name: 'my_cost', title: '费用申请' },
+      { id: 583, name: 'my_imprest', title: '备用金申请' },
+      { id: 86, name: 'apm_entrust', title: '审批委托' },
+      { id: 702, name: 'my_payroll', title: '工资单' },
+      { id: 60, name: 'seal', title: '用印申请' },
+      { id: 747, name: 'staff_status_up', title: '转正离职' },
+      { id: 35, name: 'asset_my', title: '资产管理' },
+      { id: 751, name: 'office_supplies', title: '办公用品申领' },
+      { id: 726, name: 'attendance_report', title: '工作总结' },
+      { id: 40, name: 'file_download', title: '资料下载' },
+      { id: 10001, name: 'clock_in', title: '打卡' },
+    ],
+  },
+  {
+    title: '财务管理',
+    cells: [
+      { id: 92, name: 'finance_tax_certificate', title: '外管证台账' },
+      { id: 97, name: 'finance_invoice', title: '销项票台账' },
+      { id: 104, name: 'finance_cost_invoice', title: '进项票台账' },
+      { id: 114, name: 'cost_apply', title: '费用台账' },
+      { id: 109, name: 'finance_invoice_invalid', title: '废票台账' },
+      { id: 118, name: 'imprest', title: '备用金台账' },
+      { id: 124, name: 'finance_income', title: '到款台账' },
+      { id: 150, name: 'finance_income_settlement', title: '到款结算台账' },
+      { id: 152, name: 'finance_income_settlement_pay', title: '到款结算支付记录' },
+      { id: 129, name: 'remit', title: '付款台账' },
+      { id: 473, name: 'account_config', title: '公司账户' },
+      { id: 510, name: 'finance_settlement_overview', title: '结算台账' },
+      { id: 831, name: 'company_risk_detect', title: '税务风险检测' },
+    ],
+  },
+  {
+    title: '行政管理',
+    cells: [
+      { id: 247, name: 'news', title: '通知公告' },
+      { id: 94, name: 'file_apply', title: '原件申请' },
+      { id: 259, name: 'certificate_company', title: '公司资质' },
+      { id: 268, name: 'certificate_staff', title: '人员资质' },
+    ],
+  },
+  {
+    title: '资产管理',
+    cells: [
+      { id: 634, name: 'oil_card_ledger', title: '油卡台账' },
+      { id: 161, name: 'asset', title: '资产台账' },
+      { id: 188, name: 'vehicle', title: '车辆台账' },
+      { id: 219, name: 'oil_engine', title: '油机台账' },
+    ],
+  },
+  {
+    title: '市场销售',
+    cells: [
+      { id: 596, name: 'sale_lead', title: '销售线索' },
+      { id: 273, name: 'bid', title: '投标管理' },
+    ],
+  },
+  {
+    title: '项目管理',
+    cells: [
+      { id: 278, name: 'cca', title: '合同管理' },
+      { id: 283, name: 'cor', title: '工程管理' },
+      { id: 289, name: 'project_ledger', title: '工程内容' },
+      { id: 298, name: 'project_audit_manage', title: '送审管理' },
+      { id: 307, name: 'first_party', title: '甲方信息' },
+      { id: 720, name: 'project_team_report', title: '站点上报' },
+      { id: 811, name: 'maintain_cor', title: '维护订单' },
+      { id: 810, name: 'maintain_cca', title: '维护合同' },
+    ],
+  },
+  {
+    title: '运营商项目',
+    cells: [
+      { id: 645, name: 'project_construction', title: '建设项目' },
+      { id: 647, name: 'project_construction_task', title: '项目任务' },
+    ],
+  },
+  {
+    title: '下游管理',
+    cells: [
+      { id: 660, name: 'sub_cca', title: '下游合同' },
+      { id: 662, name: 'sub_cor', title: '下游订单' },
+      { id: 718, name: 'finance_settlement', title: '下游支付记录' },
+      { id: 664, name: 'sub_supplier', title: '下游单位' },
+    ],
+  },
+  {
+    title: '材料管理',
+    cells: [
+      { id: 390, name: 'goods', title: '材料信息' },
+      { id: 394, name: 'goods_supplier', title: '供应商管理' },
+      { id: 564, name: 'goods_purchase_apply', title: '采购申请' },
+      { id: 399, name: 'goods_purchase', title: '采购订单' },
+      { id: 652, name: 'goods_pick_cor', title: '项目领退料' },
+      { id: 579, name: 'goods_purchase_pay', title: '采购付款' },
+      { id: 404, name: 'goods_purchase_donor', title: '甲供领退料' },
+      { id: 332, name: 'team_goods_pick', title: '工程队领退料' },
+      { id: 343, name: 'other_company_goods_manage', title: '材料调拨' },
+    ],
+  },
+  {
+    title: '工程队伍',
+    cells: [
+      { id: 349, name: 'work_type', title: '工种设置' },
+      { id: 353, name: 'team', title: '工程队管理' },
+      { id: 364, name: 'team_settlement', title: '工程队结算' },
+      { id: 369, name: 'team_protocol', title: '工程队合同' },
+      { id: 654, name: 'team_ledger_verify', title: '工单核销' },
+      { id: 374, name: 'team_ledger_adjust', title: '期末台账平衡' },
+    ],
+  },
+  {
+    title: '质检安全',
+    cells: [
+      { id: 99, name: 'safety_template', title: '检查模板' },
+      { id: 744, name: 'safety_rectify_notice', title: '安全整改' },
+      { id: 767, name: 'safety_assess', title: '考核处理' },
+      { id: 743, name: 'safety_check', title: '检查' },
+    ],
+  },
+  {
+    title: '仓储管理',
+    cells: [
+      { id: 425, name: 'storage', title: '仓库设置' },
+      { id: 429, name: 'inventory', title: '材料库存' },
+      { id: 430, name: 'inventory_business', title: '出入库业务' },
+      { id: 443, name: 'inventory_check', title: '库存盘点' },
+      { id: 448, name: 'inventory_log', title: '材料流水' },
+    ],
+  },
+  {
+    title: '基础配置',
+    cells: [
+      { id: 680, name: 'work_load', title: '工作量设置' },
+      { id: 469, name: 'finance_field', title: '财务字段' },
+      { id: 30, name: 'historical_data_import', title: '历史数据导入' },
+      { id: 628, name: 'business_modify_log', title: '数据变更记录' },
+      { id: 465, name: 'project_focus_config', title: '关键点' },
+      { id: 47, name: 'project_type', title: '工程类型' },
+      { id: 736, name: 'configuration', title: '系统配置' },
+    ],
+  },
+  {
+    title: '我的',
+    cells: [
+      { id: 10002, name: 'app_safety_check', title: '质检安全' },
+      { id: 10003, name: 'app_safety_rectify_notice', title: '整改反馈' },
+      { id: 10004, name: 'app_worker', title: '我的队员' },
+      { id: 10005, name: 'app_project_worker_task_report', title: '人员报备' },
+      { id: 10006, name: 'app_project_worker_clockin', title: '签到' },
+      { id: 10007, name: 'app_project_report', title: '施工报告' },
+      { id: 10008, name: 'app_safety_assess', title: '考核处理' },
+      { id: 10009, name: 'app_worker_contract', title: '我的签约' },
+      { id: 10010, name: 'worker_my_payroll', title: '工资单' },
+    ],
+  },
+];

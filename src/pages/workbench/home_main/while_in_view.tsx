@@ -1,0 +1,33 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { TdTabController } from '../../../td/tabs';
+
+function inView(controller: TdTabController, index: number): boolean {
+  return Math.abs(controller.animation.value - index) < 1;
+}
+
+/**
+ * Builds its page only while some of it is in the page view: a page that has
+ * left the view is discarded and built anew when it comes back.
+ */
+export function WhileInView({
+  controller,
+  index,
+  children,
+}: {
+  controller: TdTabController;
+  index: number;
+  children: ReactNode;
+}) {
+  const [shown, setShown] = useState(() => controller.index === index);
+  useEffect(() => {
+    const check = () => setShown(controller.index === index || inView(controller, index));
+    controller.addListener(check);
+    controller.animation.addListener(check);
+    check();
+    return () => {
+      controller.removeListener(check);
+      controller.animation.removeListener(check);
+    };
+  }, [controller, index]);
+  return shown ? <>{children}</> : null;
+}
