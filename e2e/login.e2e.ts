@@ -38,6 +38,9 @@ async function signInBusiness(page: Page, firm: string, user = 'admin', password
   await page.getByRole('button', { name: '登 录' }).click();
 }
 
+// The home tab's cell that every business account sees, and a worker's.
+const businessHome = (page: Page) => page.locator('section[aria-label="主页"]').getByText('已办流程');
+const personalHome = (page: Page) => page.locator('section[aria-label="主页"]').getByText('我的签约');
 const shellTabs = (page: Page) => page.getByRole('tab', { name: /^(主页|工作台|我的)$/ });
 
 test.beforeEach(async ({ request }) => {
@@ -54,7 +57,7 @@ test('a business user signs in and lands on the shell; the form is remembered wi
 
   await expect(page).toHaveURL(/\/$/);
   await expect(shellTabs(page)).toHaveText(['主页', '工作台', '我的']);
-  await expect(page.getByText('王建华')).toBeVisible();
+  await expect(businessHome(page)).toBeVisible();
   await page.screenshot({ path: '.tmp/shots/shell_business.png' });
 
   expect(JSON.parse((await stored(page, 'login_cache'))!)).toEqual({
@@ -89,7 +92,7 @@ test('a personal user signs in by phone number; no push id is reported', async (
   await page.getByRole('button', { name: '登 录' }).click();
 
   await expect(shellTabs(page)).toHaveText(['主页', '工作台', '我的']);
-  await expect(page.getByText('李建国')).toBeVisible();
+  await expect(personalHome(page)).toBeVisible();
   await page.screenshot({ path: '.tmp/shots/shell_personal.png' });
   const paths = (await sim.log(request)).map((entry) => entry.path);
   expect(paths).toContain('/api/v1/app_worker/login');
@@ -129,7 +132,7 @@ test('an unticked privacy box sends nothing; a wrong password shows the message 
 test('the dedicated tenant signs in on its own server', async ({ page, request }) => {
   await openLogin(page);
   await signInBusiness(page, kTenantCompanyName);
-  await expect(page.getByText('陈志远')).toBeVisible();
+  await expect(businessHome(page)).toBeVisible();
   const logins = (await sim.log(request)).filter((entry) => entry.path === '/api/v1/login');
   expect(logins.map((entry) => entry.server)).toEqual(['tenant']);
 });
@@ -144,7 +147,7 @@ test("after a failed try with the tenant's name, another firm signs in on the AP
   await page.getByRole('textbox', { name: '请输入企业账号' }).fill('quorvane');
   await page.getByLabel('请输入密码').fill('123456');
   await page.getByRole('button', { name: '登 录' }).click();
-  await expect(page.getByText('王建华')).toBeVisible();
+  await expect(businessHome(page)).toBeVisible();
   const logins = (await sim.log(request)).filter((entry) => entry.path === '/api/v1/login');
   expect(logins.map((entry) => entry.server)).toEqual(['tenant', 'api']);
 });
@@ -166,7 +169,7 @@ test('a code-5 answer ends the session on the login page', async ({ page, reques
 test('a token the server renews is the one the next request sends', async ({ page, request }) => {
   await openLogin(page);
   await signInBusiness(page, 'quorvane');
-  await expect(page.getByText('王建华')).toBeVisible();
+  await expect(businessHome(page)).toBeVisible();
 
   // Swap in a token of the same account that is close to its end, as if signed six and a half days ago.
   const claims = JSON.parse(
@@ -179,13 +182,13 @@ test('a token the server renews is the one the next request sends', async ({ pag
   );
   await page.evaluate((token) => localStorage.setItem('CapacitorStorage.token', token), ageing);
   await page.reload();
-  await expect(page.getByText('王建华')).toBeVisible();
+  await expect(businessHome(page)).toBeVisible();
   await expect.poll(() => stored(page, 'token')).not.toBe(ageing);
   const renewed = (await stored(page, 'token'))!;
 
   const before = (await sim.log(request)).length;
   await page.reload();
-  await expect(page.getByText('王建华')).toBeVisible();
+  await expect(businessHome(page)).toBeVisible();
   await expect.poll(async () => (await sim.log(request)).length).toBeGreaterThan(before);
   const next = (await sim.log(request)).slice(before).filter((entry) => entry.path.startsWith('/api/v1/'));
   expect(next.length).toBeGreaterThan(0);
@@ -195,7 +198,7 @@ test('a token the server renews is the one the next request sends', async ({ pag
 test('a stored session that cannot be read opens signed out, and is cleared', async ({ page }) => {
   await openLogin(page);
   await signInBusiness(page, 'quorvane');
-  await expect(page.getByText('王建华')).toBeVisible();
+  await expect(businessHome(page)).toBeVisible();
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.user_info', '{"name":"缺少字段"}'));
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
