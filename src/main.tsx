@@ -1,19 +1,25 @@
 import { createRoot } from 'react-dom/client';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { AppEntry } from './app_entry/app_entry';
 import { BaseStorage } from './common/storage/base_storage';
-import { connectSessionToPipeline } from './common/account_manage';
-import { registerRootNavigator } from './router';
+import { hasStoredSession, loadAccountManage } from './common/account_manage/session_loader';
+import { registerRootNavigator } from './router/navigator';
 import './app_entry/app_base.css';
 
-async function main() {
+function lockPortrait() {
   // A browser refuses the lock outside full screen; portrait is then up to the device.
-  ScreenOrientation.lock({ orientation: 'portrait-primary' }).catch(() => {});
+  import('@capacitor/screen-orientation')
+    .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait-primary' }))
+    .catch(() => {});
+}
+
+async function main() {
   // Number and date formats already follow the device's locale (Intl's default).
   await BaseStorage.init();
-  connectSessionToPipeline();
+  // A stored session is read (a damaged one cleared) before the first navigation asks for the token.
+  if (hasStoredSession()) await loadAccountManage();
   registerRootNavigator();
   createRoot(document.getElementById('root')!).render(<AppEntry />);
+  lockPortrait();
 }
 
 main().catch((error: unknown) => {

@@ -5,6 +5,7 @@
 // a page, give its row a builder, loaded with the page's own chunk:
 //   row(DiskShareRoute, page(() => import('../pages/disk_share/disk_share_view'),
 //     (m, route) => <m.DiskShareView title={route.title} diskId={route.diskId} />)),
+import { LoginView } from '../pages/login/login_view';
 import { page, row, type RouteTree } from './route_row';
 import {
   AppRoute,
@@ -45,14 +46,10 @@ import {
   VerificationCodeRoute,
 } from './routes';
 
+// The login page is the first screen of most starts: it comes with the start-up
+// code rather than a chunk fetched after it.
 export const kLoginTree: RouteTree = {
-  root: row(
-    LoginRoute,
-    page(
-      () => import('../pages/login/login_view'),
-      (m) => <m.LoginView />,
-    ),
-  ),
+  root: row(LoginRoute, () => <LoginView />),
   children: [row(LoginFindPasswordRoute), row(LoginFindPasswordPersonRoute), row(RegisterAccountPersonRoute)],
 };
 

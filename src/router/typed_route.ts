@@ -1,4 +1,3 @@
-import type { z } from 'zod';
 import { rootNavigator } from './navigator';
 import { decodePathSegment } from './location/uri_component';
 
@@ -69,10 +68,12 @@ export class RouteState {
   }
 
   /** The extra object, which travels only in memory: absent or of the wrong kind, the page cannot be built. */
-  extraAs<S extends z.ZodType>(schema: S): z.output<S> {
-    const result = schema.safeParse(this.extra);
-    if (!result.success) throw new RouteReadError('the extra object is missing or of the wrong kind');
-    return result.data;
+  extraAs<T>(read: (extra: unknown) => T): T {
+    try {
+      return read(this.extra);
+    } catch {
+      throw new RouteReadError('the extra object is missing or of the wrong kind');
+    }
   }
 }
 

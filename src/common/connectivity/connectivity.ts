@@ -1,4 +1,3 @@
-import { Network } from '@capacitor/network';
 
 /**
  * One look at the device's connectivity: false only when it reports no network
@@ -6,6 +5,7 @@ import { Network } from '@capacitor/network';
  */
 export async function initConnectivity(): Promise<boolean> {
   try {
+    const { Network } = await import('@capacitor/network');
     const status = await Network.getStatus();
     return status.connectionType !== 'none';
   } catch {

@@ -21,7 +21,7 @@ const kDevConfigStorage = new StringStorage('dev_config');
 const kDevConfigCache = new ValueCache<DeveloperConfigModel>(() =>
   readStoredJson(
     kDevConfigStorage,
-    DeveloperConfigModelSchema,
+    (json) => DeveloperConfigModelSchema.parse(json),
     kDefaultDeveloperConfig,
     migrateDeveloperConfig,
   ),

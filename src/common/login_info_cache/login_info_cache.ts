@@ -1,21 +1,17 @@
 import { useSyncExternalStore } from 'react';
-import { z } from 'zod';
 import { createStore } from 'zustand/vanilla';
 import { StringStorage } from '../storage/base_storage';
 import { readStoredJson } from '../storage/read_stored_json';
+import { readRecord, type RecordOf } from '../../utils/read_record';
 
 /** What the login form last used; passwords are never kept. `type` 0 business, 1 personal. */
-export const LoginCacheModelSchema = z.object({
-  type: z.int(),
-  business: z.string(),
-  account: z.string(),
-});
+const kLoginCacheShape = { type: 'int', business: 'string', account: 'string' } as const;
 
-export type LoginCacheModel = Readonly<z.output<typeof LoginCacheModelSchema>>;
+export type LoginCacheModel = RecordOf<typeof kLoginCacheShape>;
 
 export const LoginCacheModel = {
   fromJson(json: unknown): LoginCacheModel {
-    return LoginCacheModelSchema.parse(json);
+    return readRecord(json, kLoginCacheShape);
   },
   toJson(model: LoginCacheModel) {
     return { type: model.type, business: model.business, account: model.account };
@@ -37,7 +33,7 @@ function read(): LoginCacheModel | undefined {
   if (!built) {
     built = true;
     loginInfoCacheStore.setState({
-      value: readStoredJson(kLoginCacheStorage, LoginCacheModelSchema, undefined),
+      value: readStoredJson(kLoginCacheStorage, LoginCacheModel.fromJson, undefined),
     });
   }
   return loginInfoCacheStore.getState().value;

@@ -1,10 +1,42 @@
-import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform } from '../../utils/native_platform';
 
 // Every key is loaded into memory when the store opens, so reads are
 // synchronous; writes update memory at once and resolve once the platform
 // store has taken them.
 let memory: Map<string, string> | undefined;
 let opening: Promise<void> | undefined;
+
+interface PreferencesBackend {
+  keys(): Promise<{ keys: string[] }>;
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+  remove(options: { key: string }): Promise<void>;
+}
+
+// In a browser the preferences plugin keeps each key in localStorage under
+// this prefix; the store reads them there itself, so the first screen waits
+// neither for the plugin runtime nor for the plugin's web code.
+const kWebPrefix = 'CapacitorStorage.';
+
+const kWebPreferences: PreferencesBackend = {
+  keys: async () => ({
+    keys: Object.keys(localStorage)
+      .filter((key) => key.startsWith(kWebPrefix))
+      .map((key) => key.slice(kWebPrefix.length)),
+  }),
+  get: async ({ key }) => ({ value: localStorage.getItem(kWebPrefix + key) }),
+  set: async ({ key, value }) => localStorage.setItem(kWebPrefix + key, value),
+  remove: async ({ key }) => localStorage.removeItem(kWebPrefix + key),
+};
+
+let backend: Promise<PreferencesBackend> | undefined;
+
+function preferences(): Promise<PreferencesBackend> {
+  backend ??= isNativePlatform()
+    ? import('@capacitor/preferences').then(({ Preferences }) => Preferences)
+    : Promise.resolve(kWebPreferences);
+  return backend;
+}
 
 function openedStore(key: string): Map<string, string> {
   if (memory === undefined) {
@@ -25,9 +57,10 @@ export class BaseStorage {
   static init(): Promise<void> {
     opening ??= (async () => {
       const loaded = new Map<string, string>();
-      const { keys } = await Preferences.keys();
+      const store = await preferences();
+      const { keys } = await store.keys();
       for (const key of keys) {
-        const { value } = await Preferences.get({ key });
+        const { value } = await store.get({ key });
         if (value !== null) loaded.set(key, value);
       }
       memory = loaded;
@@ -47,7 +80,7 @@ export class BaseStorage {
   /** Removes the key. */
   clear(): Promise<void> {
     openedStore(this.key).delete(this.key);
-    return Preferences.remove({ key: this.key });
+    return preferences().then((store) => store.remove({ key: this.key }));
   }
 
   protected read(): string | undefined {
@@ -56,7 +89,7 @@ export class BaseStorage {
 
   protected write(value: string): Promise<void> {
     openedStore(this.key).set(this.key, value);
-    return Preferences.set({ key: this.key, value });
+    return preferences().then((store) => store.set({ key: this.key, value }));
   }
 }
 

@@ -1,32 +1,38 @@
-import { z } from 'zod';
+import { readRecord } from '../../utils/read_record';
 import { StringStorage } from './base_storage';
 import { ValueCache } from './value_cache';
 import { readStoredJson } from './read_stored_json';
 
 /** Consent flags as stored under "permission"; every key is required. */
-export const PermissionConfigModelSchema = z
-  .object({
-    privacy_policy: z.boolean(),
-    face_verify: z.boolean(),
-    clock_in: z.boolean(),
-    upload_photo: z.boolean(),
-    upload_camera: z.boolean(),
-    upload_file: z.boolean(),
-  })
-  .transform((json) => ({
-    privacyPolicy: json.privacy_policy,
-    faceVerify: json.face_verify,
-    clockIn: json.clock_in,
-    uploadPhoto: json.upload_photo,
-    uploadCamera: json.upload_camera,
-    uploadFile: json.upload_file,
-  }));
+const kPermissionShape = {
+  privacy_policy: 'boolean',
+  face_verify: 'boolean',
+  clock_in: 'boolean',
+  upload_photo: 'boolean',
+  upload_camera: 'boolean',
+  upload_file: 'boolean',
+} as const;
 
-export type PermissionConfigModel = Readonly<z.output<typeof PermissionConfigModelSchema>>;
+export interface PermissionConfigModel {
+  readonly privacyPolicy: boolean;
+  readonly faceVerify: boolean;
+  readonly clockIn: boolean;
+  readonly uploadPhoto: boolean;
+  readonly uploadCamera: boolean;
+  readonly uploadFile: boolean;
+}
 
 export const PermissionConfigModel = {
   fromJson(json: unknown): PermissionConfigModel {
-    return PermissionConfigModelSchema.parse(json);
+    const flags = readRecord(json, kPermissionShape);
+    return {
+      privacyPolicy: flags.privacy_policy,
+      faceVerify: flags.face_verify,
+      clockIn: flags.clock_in,
+      uploadPhoto: flags.upload_photo,
+      uploadCamera: flags.upload_camera,
+      uploadFile: flags.upload_file,
+    };
   },
   toJson(model: PermissionConfigModel) {
     return {
@@ -52,7 +58,7 @@ const kDefaultPermissionConfig: PermissionConfigModel = {
 const kPermissionStorage = new StringStorage('permission');
 
 const kPermissionCache = new ValueCache<PermissionConfigModel>(() =>
-  readStoredJson(kPermissionStorage, PermissionConfigModelSchema, kDefaultPermissionConfig),
+  readStoredJson(kPermissionStorage, PermissionConfigModel.fromJson, kDefaultPermissionConfig),
 );
 
 function current(): PermissionConfigModel {

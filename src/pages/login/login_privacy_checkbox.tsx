@@ -1,5 +1,4 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { TdIcon, TdIcons } from '../../td/icons';
 import { PrivacyPolicyViewer } from '../fix/privacy_policy_viewer';
 
@@ -24,7 +23,9 @@ const kShakeFrames: Keyframe[] = Array.from({ length: 13 }, (_, i) => {
 
 function heavyImpact() {
   // A browser without a vibrator refuses; the shake alone still tells the user.
-  Haptics.impact({ style: ImpactStyle.Heavy }).catch(() => {});
+  import('@capacitor/haptics')
+    .then(({ Haptics, ImpactStyle }) => Haptics.impact({ style: ImpactStyle.Heavy }))
+    .catch(() => {});
 }
 
 async function shake(element: HTMLElement | null) {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { AccountManage } from '../../common/account_manage';
+import { loadAccountManage } from '../../common/account_manage/session_loader';
 import { initConnectivity } from '../../common/connectivity/connectivity';
 import {
   LoginInfoCache,
@@ -7,7 +7,6 @@ import {
   type LoginCacheModel,
 } from '../../common/login_info_cache/login_info_cache';
 import { AppRoute } from '../../router/routes';
-import { TdMessagePlugin } from '../../td/message';
 import { TdTabController } from '../../td/tabs/td_tab_controller';
 import { errorText } from '../../utils/app_error';
 import type { LoginPrivacyCheckboxHandle } from './login_privacy_checkbox';
@@ -15,6 +14,13 @@ import { startPushClient } from './push_client';
 
 export const kBusinessType = 0;
 export const kPersonalType = 1;
+
+// The toast code is not part of the first screen.
+function showError(content: string) {
+  import('../../td/message')
+    .then(({ TdMessagePlugin }) => TdMessagePlugin.error({ content }))
+    .catch((error: unknown) => console.error('The message could not be shown:', content, error));
+}
 
 export interface LoginFields {
   /** The firm's account name. */
@@ -107,6 +113,7 @@ export function useLoginState(): LoginState {
     requesting.current = true;
     try {
       const business = loginType === kBusinessType;
+      const { AccountManage } = await loadAccountManage();
       // Sent as typed: no trimming.
       const ok = business
         ? await AccountManage.login(form.account, form.business, form.password)
@@ -121,7 +128,7 @@ export function useLoginState(): LoginState {
       if (mounted.current) new AppRoute().go();
     } catch (error) {
       console.error('Login failed:', error);
-      TdMessagePlugin.error({ content: errorText(error) });
+      showError(errorText(error));
     } finally {
       requesting.current = false;
     }

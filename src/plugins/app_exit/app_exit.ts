@@ -1,7 +1,6 @@
 // Ending the process. On the device the app's own process ends; a browser tab
 // cannot end itself, so the web build records the call and covers the page.
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../../utils/native_platform';
 
 export interface AppExitPlatform {
   /** Ends the process with exit code 0. */
@@ -16,7 +15,8 @@ declare global {
 }
 
 export class DeviceAppExit implements AppExitPlatform {
-  exitApp(): Promise<void> {
+  async exitApp(): Promise<void> {
+    const { App } = await import('@capacitor/app');
     return App.exitApp();
   }
 }
@@ -45,7 +45,7 @@ export class WebAppExit implements AppExitPlatform {
   }
 }
 
-let platform: AppExitPlatform = Capacitor.isNativePlatform() ? new DeviceAppExit() : new WebAppExit();
+let platform: AppExitPlatform = isNativePlatform() ? new DeviceAppExit() : new WebAppExit();
 
 export const AppExit = {
   get platform(): AppExitPlatform {

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 
 // Every press goes to the listener registered last only: a view laid over the
@@ -12,10 +11,13 @@ function dispatch() {
 }
 
 function subscribe() {
-  subscription ??= App.addListener('backButton', dispatch).catch((error: unknown) => {
-    console.warn('The back button cannot be listened to', error);
-    return undefined;
-  });
+  // The plugin code loads after the first screen; no press comes before it is drawn.
+  subscription ??= import('@capacitor/app')
+    .then(({ App }) => App.addListener('backButton', dispatch))
+    .catch((error: unknown) => {
+      console.warn('The back button cannot be listened to', error);
+      return undefined;
+    });
 }
 
 function unsubscribeWhenIdle() {

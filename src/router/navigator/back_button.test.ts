@@ -11,7 +11,7 @@ test("Android's back closes a dialog, then the page, then leaves the app", async
   const dialog = rootNavigator.pushModal({ render: () => null });
   const leave = vi.fn();
   const stop = listenBackButton(leave);
-  await Promise.resolve();
+  await vi.waitFor(() => expect(backButtonListeners).toHaveLength(1));
 
   pressBack();
   await expect(dialog).resolves.toBeUndefined();
@@ -22,6 +22,5 @@ test("Android's back closes a dialog, then the page, then leaves the app", async
   expect(leave).toHaveBeenCalledTimes(1);
 
   stop();
-  await Promise.resolve();
-  expect(backButtonListeners).toHaveLength(0);
+  await vi.waitFor(() => expect(backButtonListeners).toHaveLength(0));
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { readRecordList, type RecordOf } from '../../utils/read_record';
 import { buildLocation } from '../location/route_location';
 import { TypedRoute, type RouteState } from '../typed_route';
 
@@ -33,15 +33,18 @@ export class VerificationCodeRoute extends TypedRoute<string> {
   }
 }
 
-const HomeMainTabsSchema = z.array(z.object({ title: z.string(), name: z.string() }).readonly()).readonly();
+const kHomeMainTabShape = { title: 'string', name: 'string' } as const;
 
 /** One tab of the home list page: its label and the list module's API path. */
-export type HomeMainTab = z.output<typeof HomeMainTabsSchema>[number];
+export type HomeMainTab = RecordOf<typeof kHomeMainTabShape>;
 
 export class HomeMainRoute extends TypedRoute<void> {
   static readonly pattern = '/home/main';
   static read = (state: RouteState) =>
-    new HomeMainRoute({ title: state.text('title'), tabs: state.extraAs(HomeMainTabsSchema) });
+    new HomeMainRoute({
+      title: state.text('title'),
+      tabs: state.extraAs((extra) => readRecordList(extra, kHomeMainTabShape)),
+    });
   readonly title: string;
   readonly tabs: readonly HomeMainTab[];
   constructor({ title, tabs }: { title: string; tabs: readonly HomeMainTab[] }) {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { readObject } from '../../utils/read_record';
 import { buildLocation } from '../location/route_location';
 import { encodePathSegment } from '../location/uri_component';
 import { TypedRoute, type RouteState } from '../typed_route';
@@ -7,8 +7,7 @@ import { TypedRoute, type RouteState } from '../typed_route';
 export const kAuditActionNames = ['resolv', 'reject', 'forward'] as const;
 export type AuditActionName = (typeof kAuditActionNames)[number];
 
-const AuditPayloadSchema = z.record(z.string(), z.unknown()).readonly();
-export type AuditPayload = z.output<typeof AuditPayloadSchema>;
+export type AuditPayload = Readonly<Record<string, unknown>>;
 
 /** Closes with the audit result in its JSON form. */
 export class AutomaticAuditRoute extends TypedRoute<Readonly<Record<string, unknown>>> {
@@ -16,7 +15,7 @@ export class AutomaticAuditRoute extends TypedRoute<Readonly<Record<string, unkn
   static read = (state: RouteState) =>
     new AutomaticAuditRoute({
       type: state.oneOf('type', kAuditActionNames),
-      payload: state.extraAs(AuditPayloadSchema),
+      payload: state.extraAs(readObject),
     });
   readonly type: AuditActionName;
   /** The action bar's payload. */

@@ -1,9 +1,18 @@
 import { render } from '@testing-library/react';
+import { loadMoreGlyphs } from './glyphs';
 import { TdIcon } from './td_icon';
 import { TdIcons } from './td_icons';
 
 describe('TdIcon', () => {
-  it('draws every named code point at the asked size', () => {
+  it('draws an icon beyond the first screen once the rest of the set is in, in the same box', async () => {
+    const { container } = render(<TdIcon code={TdIcons.chartBar} size={22} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.width).toBe('22px');
+    await vi.waitFor(() => expect(box.querySelector('svg')).not.toBeNull());
+  });
+
+  it('draws every named code point at the asked size', async () => {
+    await loadMoreGlyphs();
     for (const code of Object.values(TdIcons)) {
       const { container, unmount } = render(<TdIcon code={code} size={22} color="#0052d9" />);
       const svg = container.querySelector('svg');

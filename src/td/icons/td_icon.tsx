@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
-import { glyphOf } from './glyphs';
+import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
+import { glyphOf, loadMoreGlyphs, moreGlyphsStore } from './glyphs';
 
 export interface TdIconProps {
   /** Code point in the kit's icon set (see `TdIcons`). */
@@ -13,7 +13,13 @@ export interface TdIconProps {
 
 /** One icon by code point; an unknown code point keeps its square box, empty. */
 export function TdIcon({ code, size = 24, color, className }: TdIconProps) {
+  // Re-renders once the later icons are in; the box keeps its size meanwhile.
+  const loaded = useSyncExternalStore(moreGlyphsStore.subscribe, moreGlyphsStore.loaded);
   const glyph = glyphOf(code);
+  const missing = glyph === undefined && !loaded;
+  useEffect(() => {
+    if (missing) void loadMoreGlyphs();
+  }, [missing]);
   const style: CSSProperties = {
     display: 'inline-flex',
     flex: 'none',

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Keyboard } from '@capacitor/keyboard';
+import { isNativePlatform } from '../../utils/native_platform';
 
 /** Closes the on-screen keyboard: the native one on a device, the focused input's in a browser. */
 export function hideKeyboard(): void {
@@ -7,5 +6,6 @@ export function hideKeyboard(): void {
   if (active instanceof HTMLElement && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) {
     active.blur();
   }
-  if (Capacitor.isNativePlatform()) void Keyboard.hide().catch(() => undefined);
+  if (!isNativePlatform()) return;
+  import('@capacitor/keyboard').then(({ Keyboard }) => Keyboard.hide()).catch(() => undefined);
 }

@@ -1,0 +1,28 @@
+import { StringStorage } from '../storage/base_storage';
+
+// The session code brings the request pipeline, axios and the answer schemas:
+// a start without a stored session draws its first screen without them and
+// loads them when sign-in needs them.
+const kSessionKeys = ['token', 'menu', 'user_info'].map((key) => new StringStorage(key));
+
+type AccountManageModule = typeof import('./account_manage');
+
+let loading: Promise<AccountManageModule> | undefined;
+
+/** Whether any part of a session is stored, so that it must be read before the first navigation. */
+export function hasStoredSession(): boolean {
+  return kSessionKeys.some((key) => key.value !== undefined);
+}
+
+/** Loads the session code once and hands the pipeline the session's token and logout. */
+export function loadAccountManage(): Promise<AccountManageModule> {
+  loading ??= import('./account_manage').then((module) => {
+    module.connectSessionToPipeline();
+    return module;
+  });
+  loading.catch(() => {
+    // A chunk that failed to load may load on the next try.
+    loading = undefined;
+  });
+  return loading;
+}
