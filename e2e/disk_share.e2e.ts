@@ -116,7 +116,9 @@ test('searches by file type; closing the sheet keeps the filter; "重置" reload
   request,
 }) => {
   await openDisk(page);
-  const search = shownPage(page).locator('.td-navigation-bar__actions [role="button"], .td-navigation-bar__actions button');
+  const search = shownPage(page).locator(
+    '.td-navigation-bar__actions [role="button"], .td-navigation-bar__actions button',
+  );
   await search.first().click();
   const sheet = page.locator('.qv-picker-sheet');
   await expect(sheet.getByRole('radio', { name: '全部' })).toHaveAttribute('aria-checked', 'true');
@@ -162,7 +164,10 @@ test('selects two files and deletes them with one request; a failed delete keeps
   await page.screenshot({ path: '.tmp/shots/disk_share_selected.png' });
 
   // The server refuses once: the error dialog, and everything stays selected.
-  await sim.override(request, '/api/v1/disk_file/400', { body: { code: 1, message: '删除失败', data: null }, times: 1 });
+  await sim.override(request, '/api/v1/disk_file/400', {
+    body: { code: 1, message: '删除失败', data: null },
+    times: 1,
+  });
   await bar(page).getByRole('button', { name: '删除' }).click();
   await expect(page.getByText('是否确定删除?')).toBeVisible();
   await page.screenshot({ path: '.tmp/shots/disk_share_delete_dialog.png' });
@@ -230,7 +235,9 @@ test('uploads a file into a folder and lists it; a cancelled pick leaves the lis
   await form.locator('#pick').click();
   await page.getByText('从文件选择').click();
   await page.getByRole('button', { name: '同意', exact: true }).click();
-  await (await chooser).setFiles({ name: '竣工图.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await (
+    await chooser
+  ).setFiles({ name: '竣工图.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
   await expect(form.locator('#files')).toContainText('竣工图.pdf');
   await form.locator('#submit').click();
   await expect(row(page, '竣工图.pdf')).toBeVisible();

@@ -3,7 +3,7 @@ import { control } from '../control';
 import { fail, ok } from '../envelope';
 import { servesApi } from '../fixtures/api_servers';
 import { jsonBody, withSession } from '../fixtures/session';
-import { contractPdf, seedContracts, signData, type ContractRow } from '../fixtures/contracts';
+import { contractPdf, pageCountOf, seedContracts, signData, type ContractRow } from '../fixtures/contracts';
 import { fileHostStore } from './file_host';
 import { moduleRows } from './modules';
 
@@ -18,7 +18,7 @@ control.onReset(() => {
     fileHostStore.put(
       row.dirname.slice(0, slash),
       row.dirname.slice(slash + 1),
-      contractPdf(row.title),
+      contractPdf(row.title, pageCountOf(row.contract_id)),
       'application/pdf',
     );
   }

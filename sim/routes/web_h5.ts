@@ -31,6 +31,7 @@ control.onReset(() => {
 const kOwnPages: Readonly<Record<string, string>> = {
   disk: 'disk_edit.html',
   disk_batch: 'disk_upload.html',
+  app_worker_contract: 'contract_form.html',
 };
 
 function pageOf(name: string): string {

@@ -124,9 +124,36 @@ export const kAppTree: RouteTree = {
     row(ChartIncomeCostSummaryMainRoute),
     row(ChartLaborCostMainRoute),
     row(MyCostMainViewRoute),
-    row(AppWorkerContractMainRoute),
-    row(AppWorkerContractSignRoute),
-    row(AppWorkerContractReadRoute),
+    row(
+      AppWorkerContractMainRoute,
+      page(
+        () => import('../pages/workbench/app_worker_contract/main/app_worker_contract_main_view'),
+        (m, route) => (
+          <m.AppWorkerContractMainView path={route.name} title={route.title} querys={route.querys} />
+        ),
+      ),
+    ),
+    row(
+      AppWorkerContractSignRoute,
+      page(
+        () => import('../pages/workbench/app_worker_contract/sign/app_worker_contract_sign_view'),
+        (m, route) => (
+          <m.AppWorkerContractSignView
+            companyWorkerId={route.companyWorkerId}
+            contractId={route.contractId}
+            dirname={route.dirname}
+            host={route.host}
+          />
+        ),
+      ),
+    ),
+    row(
+      AppWorkerContractReadRoute,
+      page(
+        () => import('../pages/workbench/app_worker_contract/read/app_worker_contract_read_view'),
+        (m, route) => <m.AppWorkerContractReadView dirname={route.dirname} host={route.host} />,
+      ),
+    ),
     row(
       AutomaticAuditRoute,
       page(

@@ -40,5 +40,11 @@ export function folderRow(folder: DiskDataModel): DataModel {
 }
 
 export function fileRow(file: FileDataModel): DataModel {
-  return { type: 'file', id: file.id, title: file.filename, dirname: file.dirname, createTime: file.create_time };
+  return {
+    type: 'file',
+    id: file.id,
+    title: file.filename,
+    dirname: file.dirname,
+    createTime: file.create_time,
+  };
 }

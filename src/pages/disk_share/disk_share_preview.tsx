@@ -22,7 +22,10 @@ export function DiskSharePreview({ title, fileUrl }: DiskSharePreviewProps) {
       resizeForKeyboard={false}
       body={
         fileHost === undefined ? null : (
-          <div className="qv-disk-preview" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div
+            className="qv-disk-preview"
+            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          >
             <ProWebView url={previewAddress(settings.previewOrigin, fileHost, fileUrl)} />
           </div>
         )

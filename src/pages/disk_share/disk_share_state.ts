@@ -40,7 +40,11 @@ export class DiskShareState {
     const filter = this.search.data.toJson();
     const rows = [];
     if (page === 1) {
-      const disks = read(DiskResponseModelSchema, await DiskShareApi.getDiskList(filter, this.diskId), 'folder');
+      const disks = read(
+        DiskResponseModelSchema,
+        await DiskShareApi.getDiskList(filter, this.diskId),
+        'folder',
+      );
       rows.push(...(disks?.list ?? []).map(folderRow));
     }
     const files = read(

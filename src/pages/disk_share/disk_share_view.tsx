@@ -27,9 +27,9 @@ const itemKey = (item: DiskListItem) => `${item.row.type}${item.row.id}`;
 /** One folder of the shared disk: its sub-folders, then its files page by page. */
 export function DiskShareView({ title, diskId }: DiskShareViewProps) {
   const [state] = useState(() => new DiskShareState(title, diskId));
-  const [renderItem] = useState(
-    () => (item: DiskListItem) => <FileCell item={item} onToggle={state.toggle} onTap={state.onRowTap} />,
-  );
+  const [renderItem] = useState(() => (item: DiskListItem) => (
+    <FileCell item={item} onToggle={state.toggle} onTap={state.onRowTap} />
+  ));
   useEffect(() => () => state.dispose(), [state]);
 
   return (

@@ -25,7 +25,9 @@ describe('preview address', () => {
   });
 
   it('joins host and path with exactly one slash as they are, and reads back to them', () => {
-    const address = new URL(previewAddress('https://preview.example.com/', 'https://f.example.com', '/x.pdf'));
+    const address = new URL(
+      previewAddress('https://preview.example.com/', 'https://f.example.com', '/x.pdf'),
+    );
     expect(address.pathname).toBe('/xdoc');
     expect([...address.searchParams.keys()]).toEqual(['_xdoc']);
     expect(address.searchParams.get('_xdoc')).toBe('https://f.example.com//x.pdf');

@@ -1,0 +1,1 @@
+export { ProPdfView, type ProPdfViewProps } from './pro_pdf_view';
