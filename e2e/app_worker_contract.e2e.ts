@@ -1,25 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { kFixturePassword } from '../sim/fixtures/accounts';
-import { origins } from '../sim/ports';
-import { agreedProfile } from './consent_profile';
 import { sim } from './sim';
+import { storedSession } from './stored_session';
 
 // Labour contracts of an app worker against the simulator: the list, reading
 // a contract to its end, the data template, signing, refusing, reading and
 // downloading a signed one.
 
-async function workerToken(request: APIRequestContext): Promise<string> {
-  const response = await request.post(`${origins.apiProduction}/api/v1/app_worker/login`, {
-    data: { id_no: '110101199003070011', password: kFixturePassword },
-  });
-  const { data } = (await response.json()) as { data: { token: string } };
-  return data.token;
-}
-
 const kListLocation = `/app_worker_contract?name=app_worker_contract&title=${encodeURIComponent('我的签约')}`;
 
 async function openList(page: Page, request: APIRequestContext) {
-  await agreedProfile(page, await workerToken(request));
+  await storedSession(page, request, 'worker');
   await page.goto(kListLocation);
   await expect(cards(page)).toHaveCount(9);
 }
@@ -47,7 +37,11 @@ test.beforeEach(async ({ request }) => {
 test('the list shows every status with its actions; a search narrows it', async ({ page, request }) => {
   await openList(page, request);
   for (const status of ['未签', '拒签', '用户已签', '已取消', '已签署完成', '签署中', '合同签署中', '未知']) {
-    await expect(cards(page).filter({ hasText: `状态: ${status}` }).first()).toBeVisible();
+    await expect(
+      cards(page)
+        .filter({ hasText: `状态: ${status}` })
+        .first(),
+    ).toBeVisible();
   }
   await expect(card(page, '劳务合同（<b>零星</b>用工）')).toBeVisible();
   await expect(shownPage(page).locator('.qv-pro-tile b')).toHaveCount(0);
@@ -116,8 +110,16 @@ test('a five-page contract is signed once read to its end, through its data temp
     company_worker_id: 9001,
     contract_id: 300,
     data_details: [
-      { content: '紧急联系人', value: '王芳', details: { custome_type: 'input', maxlength: '20', options: null } },
-      { content: '联系电话', value: '13900000002', details: { custome_type: 'input', maxlength: '11', options: null } },
+      {
+        content: '紧急联系人',
+        value: '王芳',
+        details: { custome_type: 'input', maxlength: '20', options: null },
+      },
+      {
+        content: '联系电话',
+        value: '13900000002',
+        details: { custome_type: 'input', maxlength: '11', options: null },
+      },
       {
         content: '工种',
         value: 2,
@@ -147,7 +149,9 @@ test('a five-page contract is signed once read to its end, through its data temp
     ],
   });
   const signs = await requests(request, '/api/v1/app_worker_contract/sign', 'POST');
-  expect(signs.map((entry) => entry.body)).toEqual([{ company_worker_id: 9001, contract_id: 300, status: 2 }]);
+  expect(signs.map((entry) => entry.body)).toEqual([
+    { company_worker_id: 9001, contract_id: 300, status: 2 },
+  ]);
   expect((await requests(request, '/api/v1/app_worker_contract')).length).toBeGreaterThanOrEqual(2);
 });
 
@@ -156,7 +160,9 @@ test('a form text that does not read shows an error and signs nothing', async ({
   await openSign(page, '城东基站施工队', 5);
   await pdf(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
   await signButton(page).click();
-  const form = page.locator('.qv-nav-page[data-location^="/app_worker_contract/create"]').frameLocator('iframe');
+  const form = page
+    .locator('.qv-nav-page[data-location^="/app_worker_contract/create"]')
+    .frameLocator('iframe');
   await form.locator('#broken').click();
   await expect(page.locator('.td-message').filter({ hasText: 'JSON' })).toBeVisible();
   await expect(signButton(page)).toBeEnabled();
@@ -164,7 +170,10 @@ test('a form text that does not read shows an error and signs nothing', async ({
   expect(await requests(request, '/api/v1/app_worker_contract/sign', 'POST')).toHaveLength(0);
 });
 
-test('a one-page contract can be signed at once; "拒绝" refuses without asking', async ({ page, request }) => {
+test('a one-page contract can be signed at once; "拒绝" refuses without asking', async ({
+  page,
+  request,
+}) => {
   await openList(page, request);
   await openSign(page, '零星', 1);
   await expect(signButton(page)).toBeEnabled();
@@ -172,7 +181,9 @@ test('a one-page contract can be signed at once; "拒绝" refuses without asking
   await expect(page.getByText('拒绝成功')).toBeVisible();
   await expect(card(page, '零星')).toContainText('拒签');
   const signs = await requests(request, '/api/v1/app_worker_contract/sign', 'POST');
-  expect(signs.map((entry) => entry.body)).toEqual([{ company_worker_id: 9001, contract_id: 307, status: 1 }]);
+  expect(signs.map((entry) => entry.body)).toEqual([
+    { company_worker_id: 9001, contract_id: 307, status: 1 },
+  ]);
 });
 
 test('without sign data "签署" stays off and says why; a file that fails offers a retry', async ({
@@ -201,7 +212,10 @@ test('without sign data "签署" stays off and says why; a file that fails offer
   expect(file[0].headers['app-version']).toBeUndefined();
 });
 
-test('a signed contract opens in "合同预览" and downloads as "base-<stamp>.pdf"', async ({ page, request }) => {
+test('a signed contract opens in "合同预览" and downloads as "base-<stamp>.pdf"', async ({
+  page,
+  request,
+}) => {
   await openList(page, request);
   const signed = card(page, '光缆敷设班组');
   await signed.getByRole('button', { name: '更多' }).click();

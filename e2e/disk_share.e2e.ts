@@ -1,26 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { kFixturePassword } from '../sim/fixtures/accounts';
 import { origins } from '../sim/ports';
-import { kAgreedConsent } from './consent_profile';
 import { sim } from './sim';
+import { storedSession } from './stored_session';
 
 // The shared disk against the simulator: folders and files page by page,
 // search, selection with edit and delete, upload into a folder, preview.
-
-async function signIn(page: Page) {
-  await page.addInitScript((consent) => {
-    if (localStorage.getItem('CapacitorStorage.permission') === null) {
-      localStorage.setItem('CapacitorStorage.permission', consent);
-    }
-  }, JSON.stringify(kAgreedConsent));
-  await page.goto('/login');
-  await page.getByRole('textbox', { name: '请输入企业账号' }).fill('quorvane');
-  await page.getByRole('textbox', { name: '请输入账号' }).fill('admin');
-  await page.getByLabel('请输入密码').fill(kFixturePassword);
-  await page.getByRole('checkbox').click({ position: { x: 8, y: 10 } });
-  await page.getByRole('button', { name: '登 录' }).click();
-  await expect(page).toHaveURL(/\/$/);
-}
 
 const shownPage = (page: Page) => page.locator('.qv-nav-page:visible');
 const rows = (page: Page) => shownPage(page).locator('.qv-disk-cell');
@@ -28,8 +12,8 @@ const row = (page: Page, title: string) => rows(page).filter({ hasText: title })
 const scroller = (page: Page) => shownPage(page).locator('[data-refresh-scroll]');
 const bar = (page: Page) => shownPage(page).getByRole('toolbar');
 
-async function openDisk(page: Page, diskId?: number, title = '我的网盘') {
-  await signIn(page);
+async function openDisk(page: Page, request: APIRequestContext, diskId?: number, title = '我的网盘') {
+  await storedSession(page, request, 'admin');
   const query = new URLSearchParams({ title });
   if (diskId !== undefined) query.set('disk-id', String(diskId));
   await page.goto(`/disk_share?${query.toString()}`);
@@ -54,7 +38,7 @@ test('browses into a sub-folder and back; the parent keeps its rows and scroll; 
   page,
   request,
 }) => {
-  await openDisk(page, 4, '施工日志');
+  await openDisk(page, request, 4, '施工日志');
   await expect(rows(page)).toHaveCount(23);
   await expect(rows(page).nth(0)).toContainText('一月');
   await expect(rows(page).nth(3)).toContainText('施工日志-01.pdf');
@@ -91,7 +75,7 @@ test('pages to the end of a long folder; a name with markup is shown as it is wr
   page,
   request,
 }) => {
-  await openDisk(page, 4, '施工日志');
+  await openDisk(page, request, 4, '施工日志');
   await expect(rows(page)).toHaveCount(23);
   await scrollToEnd(page);
   await expect(rows(page)).toHaveCount(43);
@@ -115,7 +99,7 @@ test('searches by file type; closing the sheet keeps the filter; "重置" reload
   page,
   request,
 }) => {
-  await openDisk(page);
+  await openDisk(page, request);
   const search = shownPage(page).locator(
     '.td-navigation-bar__actions [role="button"], .td-navigation-bar__actions button',
   );
@@ -153,7 +137,7 @@ test('selects two files and deletes them with one request; a failed delete keeps
   page,
   request,
 }) => {
-  await openDisk(page, 4, '施工日志');
+  await openDisk(page, request, 4, '施工日志');
   const check = (title: string) => row(page, title).getByRole('checkbox');
   await check('施工日志-01.pdf').click();
   await expect(bar(page)).toBeVisible();
@@ -195,7 +179,7 @@ test('selects two files and deletes them with one request; a failed delete keeps
 });
 
 test('edits one selected folder through the hybrid page', async ({ page, request }) => {
-  await openDisk(page, 4, '施工日志');
+  await openDisk(page, request, 4, '施工日志');
   await row(page, '一月').getByRole('checkbox').click();
   await expect(bar(page).getByRole('button', { name: '修改' })).toBeEnabled();
   await bar(page).getByRole('button', { name: '修改' }).click();
@@ -213,7 +197,7 @@ test('uploads a file into a folder and lists it; a cancelled pick leaves the lis
   page,
   request,
 }) => {
-  await openDisk(page, 4, '施工日志');
+  await openDisk(page, request, 4, '施工日志');
   await shownPage(page).getByRole('button', { name: '上传' }).click();
   const layer = page.locator('.qv-nav-page[data-location^="/disk_batch/create"]');
   const src = await layer.locator('iframe').getAttribute('src');
@@ -245,8 +229,8 @@ test('uploads a file into a folder and lists it; a cancelled pick leaves the lis
   expect(upload?.server).toBe('fileHost');
 });
 
-test("opens a file's preview, which names the file", async ({ page }) => {
-  await openDisk(page, 4, '施工日志');
+test("opens a file's preview, which names the file", async ({ page, request }) => {
+  await openDisk(page, request, 4, '施工日志');
   await row(page, '施工日志-03.pdf').click();
   const layer = page.locator('.qv-nav-page[data-location^="/disk_share/preview"]');
   await expect(layer.locator('.td-navigation-bar')).toContainText('施工日志-03.pdf');
