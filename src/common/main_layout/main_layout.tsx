@@ -29,6 +29,9 @@ export interface MainLayoutProps {
 export const kFirstPage = 1;
 export const kPageSize = 20;
 
+/** The list ends clear of the floating "添加" (16 below it, 48 high, 16 above). */
+const kFloatingButtonRoom = 80;
+
 /**
  * The state of a list page. A page is a subclass that supplies `createSearch`,
  * `onRequest`, `buildTile`, `onCreatePressed` and `createButtonVisible`, and may
@@ -170,7 +173,14 @@ export abstract class MainLayoutState<Row, Search extends MainLayoutSearch<unkno
         request={this.request}
         page={kFirstPage}
         count={kPageSize}
-        builder={(rows) => <ProList items={rows} renderItem={this.renderTile} itemKey={this.itemKey} />}
+        builder={(rows) => (
+          <ProList
+            items={rows}
+            renderItem={this.renderTile}
+            itemKey={this.itemKey}
+            padding={this.createButtonVisible ? { bottom: kFloatingButtonRoom } : undefined}
+          />
+        )}
       />
     );
   }

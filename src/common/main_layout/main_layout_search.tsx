@@ -9,6 +9,7 @@ export abstract class MainLayoutSearch<T> {
   /** Run after a search and after a reset: the page's reload. */
   readonly onSubmit: () => void;
   data: T;
+  private sheetOpen = false;
 
   constructor(options: { dataBuilder: () => T; onSubmit: () => void; data: T }) {
     this.dataBuilder = options.dataBuilder;
@@ -22,7 +23,18 @@ export abstract class MainLayoutSearch<T> {
   /** The values as query values. */
   abstract toJson(): Readonly<Record<string, unknown>>;
 
+  /** Opens the sheet; while it is open, another call does nothing. */
   async open(): Promise<void> {
+    if (this.sheetOpen) return;
+    this.sheetOpen = true;
+    try {
+      await this.openSheet();
+    } finally {
+      this.sheetOpen = false;
+    }
+  }
+
+  private async openSheet(): Promise<void> {
     await TdPopupPlugin.open(() => (
       <ProSearchSheetView
         title="搜索"

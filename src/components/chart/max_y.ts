@@ -21,3 +21,15 @@ export function maxY(values: readonly number[]): number {
   const t = BigInt(Math.round(m)).toString();
   return Number(t[0]) < 5 ? 5 * 10 ** (t.length - 1) : 10 ** t.length;
 }
+
+/** Room a value label needs above the next one. */
+export const kMinTickSpacing = 24;
+
+/**
+ * The value axis' ticks from 0 to `top` in even steps, labelled up to the top:
+ * five steps where the axis is tall enough, else two, else none between.
+ */
+export function evenTicks(top: number, axisHeight: number): number[] {
+  const steps = [5, 2, 1].find((count) => axisHeight / count >= kMinTickSpacing) ?? 1;
+  return Array.from({ length: steps + 1 }, (_, i) => (top * i) / steps);
+}

@@ -14,7 +14,7 @@ import { Bar } from 'react-chartjs-2';
 import { formatDouble } from '../../utils/format/format_double';
 import { argbToCss, useTdTheme } from '../../td/theme';
 import { toCompactFormat } from '../../utils/format';
-import { maxY } from './max_y';
+import { evenTicks, maxY } from './max_y';
 import type { ProBarChartProps } from './pro_bar_chart';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);
@@ -52,6 +52,7 @@ export default function ProBarChartView({ titles, values }: ProBarChartProps) {
   );
 
   const options = useMemo<ChartOptions<'bar'>>(() => {
+    const top = maxY(values);
     const secondary = argbToCss(theme.textColorSecondary);
     // The tooltip is drawn as text of the page, so it reads like any other text.
     const external = ({ tooltip }: { tooltip: TooltipModel<'bar'> }) => {
@@ -81,27 +82,36 @@ export default function ProBarChartView({ titles, values }: ProBarChartProps) {
         x: {
           grid: { display: false },
           border: { display: true, color: secondary, width: 0.5 },
+          // Names that do not fit lean further, then every other one is left out (the tooltip names each bar).
           ticks: {
             color: secondary,
             font: kFont,
             padding: 8,
-            autoSkip: false,
+            autoSkip: true,
+            autoSkipPadding: 4,
             minRotation: 15,
-            maxRotation: 15,
+            maxRotation: 30,
           },
           afterFit: (scale) => {
             scale.height = Math.max(scale.height, 32);
           },
         },
         y: {
-          max: maxY(values),
+          beginAtZero: true,
+          max: top,
           grid: { color: argbToCss(theme.componentBorder), lineWidth: 0.5 },
           border: { display: true, color: secondary, width: 0.5 },
           ticks: {
             color: secondary,
             font: kFont,
             padding: 8,
+            autoSkip: false,
             callback: (value) => toCompactFormat(Number(value)),
+          },
+          // Even steps up to the top, which is labelled too; below zero the chart's own steps stay.
+          afterBuildTicks: (scale) => {
+            if (scale.min < 0) return;
+            scale.ticks = evenTicks(top, scale.height).map((value) => ({ value }));
           },
           afterFit: (scale) => {
             scale.width = 48;

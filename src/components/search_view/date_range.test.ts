@@ -1,4 +1,4 @@
-import { parseSearchDate, quickTagRange, valueFromRange } from './date_range';
+import { parseSearchDate, quickTagRange, tagOfRange, valueFromRange } from './date_range';
 
 const day = (text: string) => {
   const [y, m, d] = text.split('-').map(Number);
@@ -43,5 +43,20 @@ describe('parseSearchDate', () => {
 
   it.each([undefined, '', 'soon', '2024-13-01', '2024-00-10'])('gives nothing for %j', (text) => {
     expect(parseSearchDate(text)).toBeUndefined();
+  });
+});
+
+describe('tagOfRange', () => {
+  const now = day('2024-03-10');
+  it.each<[string | undefined, string | undefined, number]>([
+    [undefined, undefined, 0],
+    ['2024-03-10', '2024-03-10', 1],
+    ['2024-03-04', '2024-03-10', 2],
+    ['2024-03-01', '2024-03-31', 3],
+    ['2024-01-01', '2024-12-31', 4],
+    ['2024-03-01', undefined, -1],
+    ['2024-03-04', '2024-03-09', -1],
+  ])('%s to %s is tag %i', (start, end, tag) => {
+    expect(tagOfRange({ start: parseSearchDate(start), end: parseSearchDate(end) }, now)).toBe(tag);
   });
 });

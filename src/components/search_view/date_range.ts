@@ -67,3 +67,16 @@ export function valueFromRange(range: TdDateTimeRange): SearchDateRange {
     range.end === undefined ? undefined : formatDate(range.end),
   ];
 }
+
+function sameDay(a: Date | undefined, b: Date | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** The quick tag whose range the pair is (by the day), or -1 when it is none of them. */
+export function tagOfRange(range: TdDateTimeRange, now: Date): number {
+  return kDateRangeTags.findIndex((_, index) => {
+    const tag = quickTagRange(index, now);
+    return sameDay(tag.start, range.start) && sameDay(tag.end, range.end);
+  });
+}

@@ -6,15 +6,19 @@ import {
   kDateRangeTags,
   quickTagRange,
   rangeFromValue,
+  tagOfRange,
   valueFromRange,
   type SearchDateRange,
 } from './date_range';
 import { ProSearchCollapse } from './pro_search_collapse';
 import { useProSearchField, type ProSearchFieldState } from './pro_search_form';
 
-/** The range of one date field and its quick tag; "now" is fixed when the field is made. */
+/**
+ * The range of one date field; "now" is fixed when the field is made. The
+ * marked quick tag is the one whose range the pair is, so a range set before
+ * (or picked by hand) shows as what it is: -1 marks none.
+ */
 export class ProSearchDateTimeRangeController extends TdDateTimeRangeController {
-  private tag = 0;
   readonly now: Date;
 
   constructor(start: Date | undefined, end: Date | undefined, now: Date = new Date()) {
@@ -23,17 +27,13 @@ export class ProSearchDateTimeRangeController extends TdDateTimeRangeController 
   }
 
   get selectedTag(): number {
-    return this.tag;
+    return tagOfRange(this.value, this.now);
   }
 
-  /** Sets the range of quick tag `index`, then marks the tag. */
+  /** Sets the range of quick tag `index`. */
   selectTag(index: number): void {
     const range = quickTagRange(index, this.now);
     this.setValue(range.start, range.end);
-    if (this.tag !== index) {
-      this.tag = index;
-      this.notifyListeners();
-    }
   }
 }
 
@@ -64,8 +64,9 @@ export function ProRawSearchDateTimeRange({ field }: { field: ProSearchFieldStat
     const update = () => field.didChange(valueFromRange(controller.value));
     const pick = async (side: 'start' | 'end') => {
       const { start: from, end: to } = controller.value;
-      // A cancelled picker completes with nothing, which clears that side.
       const picked = await TdDateTimePickerPlugin.open(side === 'start' ? from : to, ['date']);
+      // A cancelled picker keeps the date that was chosen.
+      if (picked === undefined) return;
       const now = controller.value;
       if (side === 'start') controller.setValue(picked, now.end);
       else controller.setValue(now.start, picked);

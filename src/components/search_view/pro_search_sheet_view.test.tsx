@@ -129,7 +129,7 @@ describe('ProSearchSheetView', () => {
 });
 
 describe('ProSearchDateTimeRange', () => {
-  it('clears the end on a cancelled picker, keeps the start, and accepts a start after the end', async () => {
+  it('keeps the date on a cancelled picker, and accepts a start after the end', async () => {
     const open = vi
       .spyOn(TdDateTimePickerPlugin, 'open')
       .mockResolvedValueOnce(undefined)
@@ -137,18 +137,37 @@ describe('ProSearchDateTimeRange', () => {
     const sheet = openSheet({ date: ['2024-03-05', '2024-03-20'] });
     await userEvent.click(screen.getByText('2024-03-20'));
     expect(open.mock.calls[0][0]).toEqual(new Date(2024, 2, 20));
-    expect(screen.getAllByText('不限')).toHaveLength(1);
+    expect(screen.queryAllByText('不限')).toHaveLength(0);
     await userEvent.click(screen.getByText('2024-03-05'));
     await submit();
-    expect(sheet.saved.at(-1)).toEqual(['date', ['2024-06-01', undefined]]);
+    expect(sheet.saved.at(-1)).toEqual(['date', ['2024-06-01', '2024-03-20']]);
   });
 
-  it('fills both boxes from a quick tag, starting from "不限日期"', async () => {
+  it.each<[string, Initial['date'], string | undefined]>([
+    ['a range that is a tag', ['2024-03-01', '2024-03-31'], '本月'],
+    ['a range of its own', ['2024-01-01', '2024-01-31'], undefined],
+    ['no range', undefined, '不限日期'],
+  ])('marks the quick tag the range is, for %s', (_, date, marked) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 10, 9, 30));
+    try {
+      openSheet({ date });
+      const tags = ['不限日期', '今天', '本周', '本月', '今年'];
+      const checked = screen
+        .queryAllByRole('radio', { checked: true })
+        .map((tag) => tag.textContent)
+        .filter((text) => tags.includes(text ?? ''));
+      expect(checked).toEqual(marked === undefined ? [] : [marked]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('fills both boxes from a quick tag', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 10, 9, 30)); // a Sunday
     try {
       const sheet = openSheet({ date: ['2024-01-01', '2024-01-31'] });
-      expect(screen.getByRole('radio', { name: '不限日期' })).toHaveAttribute('aria-checked', 'true');
       await userEvent.click(screen.getByText('本周'));
       expect(screen.getByRole('radio', { name: '本周' })).toHaveAttribute('aria-checked', 'true');
       await submit();

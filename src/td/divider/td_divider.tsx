@@ -10,7 +10,11 @@ export interface TdDividerProps {
   color?: string;
 }
 
-/** A thin line across the available width, centred in a box `height` high. */
+/**
+ * A thin line across the available width, centred in a box `height` high.
+ * The line is a border: the browser keeps a border at least one device pixel
+ * wide, where a box half a pixel high that falls between pixels is not painted.
+ */
 export function TdDivider({
   height = 0.5,
   thickness = 0.5,
@@ -27,11 +31,11 @@ export function TdDivider({
       <div
         className="td-divider__line"
         style={{
-          height: thickness,
+          height: 0,
+          borderTop: `${thickness}px solid ${color ?? tdVar('componentStroke')}`,
           marginLeft: indent,
           marginRight: endIndent,
           flex: 1,
-          background: color ?? tdVar('componentStroke'),
         }}
       />
     </div>

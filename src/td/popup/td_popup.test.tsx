@@ -40,6 +40,26 @@ describe('TdPopupPlugin', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it("stays open on the twin of the tap that opened it, and closes on a later tap", async () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+    fireEvent.pointerDown(document.body, { clientX: 360, clientY: 24 });
+    const result = openWithHeader();
+    let settled = false;
+    void result.then(() => (settled = true));
+    const barrier = document.querySelector('[data-td-barrier]')!;
+    now.mockReturnValue(1180);
+    fireEvent.pointerDown(barrier, { clientX: 362, clientY: 25 });
+    fireEvent.click(barrier);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    expect(document.querySelector('[data-td-closing]')).toBeNull();
+    now.mockReturnValue(2200);
+    fireEvent.pointerDown(barrier, { clientX: 362, clientY: 25 });
+    fireEvent.click(barrier);
+    await expect(result).resolves.toBeUndefined();
+    now.mockRestore();
+  });
+
   it('ignores a second tap while closing, so the page beneath stays', async () => {
     vi.useFakeTimers();
     try {

@@ -2,6 +2,7 @@ import { useRef, useState, type PointerEvent, type ReactNode, type MouseEvent } 
 import { TdConfig, type TdModalHandle } from '../config/td_config';
 import { argbToCss, argbWithOpacity, useTdTheme } from '../theme';
 import { ClosingShield, swallowWhile, useEntered } from './modal_transition';
+import { isTwinTap, openingTap, tapDown, type TapDown } from './twin_tap';
 import './td_popup.css';
 
 export interface TdPopupProps {
@@ -65,10 +66,17 @@ function PopupSheet({ handle, enableDrag, useSafeArea, children }: SheetProps) {
   const suppressClick = useRef(false);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const [opening] = useState(openingTap);
+  const barrierDown = useRef<TapDown | undefined>(undefined);
   const { closing } = handle;
 
   const dismiss = () => {
     if (!handle.closing) handle.pop(undefined);
+  };
+
+  const onBarrierTap = () => {
+    if (isTwinTap(opening, barrierDown.current)) return;
+    dismiss();
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -142,7 +150,8 @@ function PopupSheet({ handle, enableDrag, useSafeArea, children }: SheetProps) {
         data-open={open ? '' : undefined}
         data-closing={closing ? '' : undefined}
         style={{ background: barrier }}
-        onClick={dismiss}
+        onPointerDown={(event) => (barrierDown.current = tapDown(event))}
+        onClick={onBarrierTap}
       />
       <div
         ref={sheetRef}

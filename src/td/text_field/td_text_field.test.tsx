@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TdFocus, TdTextEditingController, TdTextField } from '.';
@@ -34,6 +35,19 @@ describe('TdTextField icons', () => {
     expect(heard).toHaveBeenCalled();
     expect(onChanged).not.toHaveBeenCalled();
     expect(input).toHaveFocus();
+  });
+
+  it('the clear icon empties a field without a controller of its caller, also after a remount', async () => {
+    const user = userEvent.setup();
+    render(
+      <StrictMode>
+        <TdTextField aria-label="手机" clearable initialValue="13800000000" />
+      </StrictMode>,
+    );
+    const input = screen.getByLabelText('手机');
+    await user.click(input);
+    await user.click(screen.getByRole('button', { name: '清除' }));
+    expect(input).toHaveValue('');
   });
 
   it('a password field hides its text, toggles it while focused and keeps the choice', async () => {

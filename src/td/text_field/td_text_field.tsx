@@ -98,7 +98,9 @@ function useEffectiveController(
       own.current = undefined;
     }
   }, [outside]);
-  useEffect(() => () => own.current?.dispose(), []);
+  // The field's own controller is left undisposed when the field goes: it holds
+  // nothing but its listeners, and a remount (React's strict mode) would
+  // otherwise find it dead and the field deaf to its own clear icon.
   const controller = outside ?? own.current!;
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   return { controller, text };
