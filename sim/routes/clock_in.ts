@@ -63,11 +63,18 @@ function detail(punch: Punch | undefined) {
   );
 }
 
+/** Saturdays and Sundays have no rule: no shifts, and the rule of the day is null. */
+function isWeekend(date: string): boolean {
+  const weekday = new Date(`${date}T12:00:00Z`).getUTCDay();
+  return weekday === 0 || weekday === 6;
+}
+
 /** A past working day gets a fixed pattern; today follows the punches made. */
 function dayRecord(session: Session, date: string) {
   const start = shanghaiTime(date, '09:00');
   const end = shanghaiTime(date, '18:00');
   const today = shanghaiToday();
+  if (isWeekend(date)) return { during_list: [] };
   if (date > today) return { during_list: [], rule: { title: kRuleTitle, id: kRuleId } };
   const made = punchesOf(session, date);
   let on: Punch | undefined = made[0];
@@ -210,7 +217,9 @@ export const clockInRoutes: RouteModule = (app, server) => {
 
   app.get('/api/v1/attendance_chart/rule', (c) =>
     withSession(c, () => {
-      if (dateQuery(c, 'date', kDate) === undefined) return fail(c, 1, '日期格式错误');
+      const date = dateQuery(c, 'date', kDate);
+      if (date === undefined) return fail(c, 1, '日期格式错误');
+      if (isWeekend(date)) return ok(c, { rule: null });
       return ok(c, {
         rule: {
           title: kRuleTitle,

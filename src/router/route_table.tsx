@@ -94,11 +94,23 @@ export const kAppTree: RouteTree = {
       ClockInRoute,
       page(
         () => import('../pages/clock_in/clock_in_view'),
-        (m) => <m.ClockInView />,
+        (m, route) => <m.ClockInView index={route.index} />,
       ),
     ),
-    row(ClockInRecordRoute),
-    row(ClockInRuleRoute),
+    row(
+      ClockInRecordRoute,
+      page(
+        () => import('../pages/clock_in/record/clock_in_record_view'),
+        (m) => <m.ClockInRecordView />,
+      ),
+    ),
+    row(
+      ClockInRuleRoute,
+      page(
+        () => import('../pages/clock_in/rule/clock_in_rule_view'),
+        (m, route) => <m.ClockInRuleView date={route.date} />,
+      ),
+    ),
     row(
       DiskShareRoute,
       page(
