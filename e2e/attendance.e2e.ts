@@ -1,25 +1,14 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { kFixturePassword } from '../sim/fixtures/accounts';
 import { shanghaiToday } from '../sim/fixtures/clock_in';
 import { origins } from '../sim/ports';
 import type { LoggedRequest } from '../sim/request_log';
-import { agreedProfile } from './consent_profile';
 import { sim } from './sim';
+import { storedSession } from './stored_session';
 
 // The attendance page's tabs, the statistics, the records and the rule page
 // against the simulator (weekends have no rule there).
 
-async function signedIn(page: Page, request: APIRequestContext) {
-  const response = await request.post(`${origins.apiProduction}/api/v1/login`, {
-    data: { account: 'quorvane', user_name: 'admin', password: kFixturePassword },
-  });
-  const { data } = (await response.json()) as { data: { token: string } };
-  const payload = JSON.parse(Buffer.from(data.token.split('.')[1], 'base64url').toString('utf8')) as {
-    data: string;
-  };
-  await agreedProfile(page, data.token);
-  await page.addInitScript((user) => localStorage.setItem('CapacitorStorage.user_info', user), payload.data);
-}
+const signedIn = (page: Page, request: APIRequestContext) => storedSession(page, request, 'admin');
 
 async function openAttendance(page: Page, request: APIRequestContext, context: BrowserContext) {
   await context.grantPermissions(['geolocation']);

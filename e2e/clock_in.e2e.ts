@@ -1,27 +1,14 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { kFixturePassword } from '../sim/fixtures/accounts';
 import { kAreas } from '../sim/fixtures/clock_in';
-import { origins } from '../sim/ports';
 import type { LoggedRequest } from '../sim/request_log';
 import { Geocoding, type Position } from '../src/utils/geocoding';
-import { agreedProfile } from './consent_profile';
 import { sim } from './sim';
+import { storedSession } from './stored_session';
 
 // The clock-in tab against the simulator, with the browser's position set in
 // WGS-84 and the areas' centres given in GCJ-02.
 
-/** A profile signed in as the fixture firm's admin: the token and the user its "data" claim holds. */
-async function signedIn(page: Page, request: APIRequestContext) {
-  const response = await request.post(`${origins.apiProduction}/api/v1/login`, {
-    data: { account: 'quorvane', user_name: 'admin', password: kFixturePassword },
-  });
-  const { data } = (await response.json()) as { data: { token: string } };
-  const payload = JSON.parse(Buffer.from(data.token.split('.')[1], 'base64url').toString('utf8')) as {
-    data: string;
-  };
-  await agreedProfile(page, data.token);
-  await page.addInitScript((user) => localStorage.setItem('CapacitorStorage.user_info', user), payload.data);
-}
+const signedIn = (page: Page, request: APIRequestContext) => storedSession(page, request, 'admin');
 
 /** The WGS-84 point that the app's conversion turns into the given GCJ-02 point. */
 function toWgs84(target: Position): Position {
