@@ -10,6 +10,7 @@ import { appWorkerRoutes } from './app_worker';
 import { moduleRoutes } from './modules';
 import { remoteOptionRoutes } from './remote_options';
 import { webH5Routes } from './web_h5';
+import { chartRoutes } from './charts';
 import { previewRoutes } from './preview';
 
 /** Every route module of the platform; each decides which servers it serves. */
@@ -26,5 +27,6 @@ export const routeModules: readonly RouteModule[] = [
   remoteOptionRoutes,
   webH5Routes,
   previewRoutes,
+  chartRoutes,
   moduleRoutes,
 ];

@@ -67,6 +67,15 @@ const hybridPage = page(
   ),
 );
 
+// The ten statistics pages are one page over a table of their rows and cards.
+const chartPage = (word: string) =>
+  page(
+    () => import('../pages/chart/chart_main_view'),
+    (m, route: { name: string; title: string }) => (
+      <m.ChartMainView word={word} path={route.name} title={route.title} />
+    ),
+  );
+
 export const kAppTree: RouteTree = {
   root: row(
     AppRoute,
@@ -125,17 +134,23 @@ export const kAppTree: RouteTree = {
         (m, route) => <m.DiskSharePreview title={route.title} fileUrl={route.fileUrl} />,
       ),
     ),
-    row(ChartCorIncomeRateMainRoute),
-    row(ChartProjectProgressMainRoute),
-    row(ChartCorPaymentsMainRoute),
-    row(ChartCorProgressMainRoute),
-    row(ChartCorAuditRateMainRoute),
-    row(ChartProjectUninitiatedMainRoute),
-    row(ChartManagementExpenseMainRoute),
-    row(ChartMarketingExpenseMainRoute),
-    row(ChartIncomeCostSummaryMainRoute),
-    row(ChartLaborCostMainRoute),
-    row(MyCostMainViewRoute),
+    row(ChartCorIncomeRateMainRoute, chartPage('chart/cor_income_rate')),
+    row(ChartProjectProgressMainRoute, chartPage('chart/project_progress')),
+    row(ChartCorPaymentsMainRoute, chartPage('chart/cor_payments')),
+    row(ChartCorProgressMainRoute, chartPage('chart/cor_progress')),
+    row(ChartCorAuditRateMainRoute, chartPage('chart/cor_audit_rate')),
+    row(ChartProjectUninitiatedMainRoute, chartPage('chart/project_uninitiated')),
+    row(ChartManagementExpenseMainRoute, chartPage('chart/management_expense')),
+    row(ChartMarketingExpenseMainRoute, chartPage('chart/marketing_expense')),
+    row(ChartIncomeCostSummaryMainRoute, chartPage('chart/income_cost_summary')),
+    row(ChartLaborCostMainRoute, chartPage('chart/labor_cost')),
+    row(
+      MyCostMainViewRoute,
+      page(
+        () => import('../pages/my_cost/my_cost_main_view'),
+        (m, route) => <m.MyCostMainView path={route.name} title={route.title} querys={route.querys} />,
+      ),
+    ),
     row(
       AppWorkerContractMainRoute,
       page(

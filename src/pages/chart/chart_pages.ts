@@ -1,0 +1,221 @@
+import { z } from 'zod';
+import {
+  integer,
+  joinedLine,
+  moneyLine,
+  number,
+  rateLine,
+  text,
+  textLine,
+  textOrNull,
+  titleOf,
+  type ChartPageConfig,
+} from './chart_page_config';
+
+/** The ten statistics pages, in the order of their workbench tiles. */
+export const kChartPages: readonly ChartPageConfig[] = [
+  {
+    word: 'chart/cor_income_rate',
+    row: z.object({
+      id: integer,
+      cca_name: text,
+      manager_info: textOrNull,
+      predict_income_amount: number,
+      invoice_amount: number,
+      income_amount: number,
+      not_invoice_amount: number,
+      not_income_amount: number,
+    }),
+    cardTitle: titleOf('cca_name'),
+    lines: [
+      textLine('所属部门', 'manager_info'),
+      moneyLine('应收款', 'predict_income_amount'),
+      moneyLine('已开票', 'invoice_amount'),
+      moneyLine('已回款', 'income_amount'),
+      moneyLine('未开票', 'not_invoice_amount'),
+      moneyLine('未回款', 'not_income_amount'),
+    ],
+  },
+  {
+    word: 'chart/cor_payments',
+    row: z.object({
+      id: integer,
+      dm_name: textOrNull,
+      cca_name: text,
+      now_money: number,
+      income_amount: number,
+      cost_amount: number,
+      cost_amount_has_pay: number,
+      cost_amount_need_pay: number,
+    }),
+    cardTitle: titleOf('cca_name'),
+    lines: [
+      textLine('所属部门', 'dm_name'),
+      moneyLine('实时收入', 'now_money'),
+      moneyLine('已收', 'income_amount'),
+      moneyLine('支出合计', 'cost_amount'),
+      moneyLine('已付', 'cost_amount_has_pay'),
+      moneyLine('应付', 'cost_amount_need_pay'),
+    ],
+    paymentDetail: true,
+  },
+  {
+    word: 'chart/cor_progress',
+    row: z.object({
+      table_id: integer,
+      branch_title: textOrNull,
+      dm_title: textOrNull,
+      pm_name: textOrNull,
+      cor_title: text,
+      cca_title: textOrNull,
+      project_status_name: text,
+      summary_info: textOrNull,
+    }),
+    cardTitle: titleOf('cor_title'),
+    lines: [
+      joinedLine('所属部门', 'branch_title', 'dm_title'),
+      textLine('项目经理', 'pm_name'),
+      textLine('合同名称', 'cca_title'),
+      textLine('具体进度', 'project_status_name'),
+    ],
+  },
+  {
+    word: 'chart/project_progress',
+    row: z.object({
+      table_id: integer,
+      branch_title: textOrNull,
+      dm_title: textOrNull,
+      cca_name: textOrNull,
+      cor_name: textOrNull,
+      pl_name: text,
+      project_status_name: text,
+    }),
+    cardTitle: titleOf('pl_name'),
+    lines: [
+      joinedLine('所属部门', 'branch_title', 'dm_title'),
+      textLine('合同名称', 'cca_name'),
+      textLine('工程名称', 'cor_name'),
+      textLine('具体进度', 'project_status_name'),
+    ],
+  },
+  {
+    word: 'chart/cor_audit_rate',
+    row: z.object({
+      project_manager: textOrNull,
+      cca_name: text,
+      cor_name: text,
+      amount: number,
+      change_ratio: number,
+      mul_ratio: number,
+    }),
+    cardTitle: titleOf('cor_name'),
+    lines: [
+      textLine('项目经理', 'project_manager'),
+      textLine('合同名称', 'cca_name'),
+      moneyLine('工程金额', 'amount'),
+      rateLine('实际审减率', 'change_ratio'),
+      rateLine('综合审减率', 'mul_ratio'),
+    ],
+  },
+  {
+    word: 'chart/project_uninitiated',
+    row: z.object({
+      project_manager: textOrNull,
+      project_name: text,
+      start_date: textOrNull,
+      end_date: textOrNull,
+      project_status_name: textOrNull,
+    }),
+    cardTitle: titleOf('project_name'),
+    lines: [
+      textLine('项目经理', 'project_manager'),
+      textLine('开工日期', 'start_date'),
+      textLine('完工日期', 'end_date'),
+      textLine('进度', 'project_status_name'),
+    ],
+  },
+  {
+    word: 'chart/management_expense',
+    row: z.object({
+      branch_name: textOrNull,
+      dm_name: textOrNull,
+      c_name: text,
+      a_name: textOrNull,
+      fee_type_name: text,
+      fee_detail: textOrNull,
+      amount: number,
+    }),
+    cardTitle: titleOf('fee_type_name'),
+    lines: [
+      joinedLine('所属部门', 'branch_name', 'dm_name'),
+      textLine('申请人', 'c_name'),
+      textLine('报销人', 'a_name'),
+      textLine('费用类目', 'fee_detail'),
+      moneyLine('金额', 'amount'),
+    ],
+  },
+  {
+    word: 'chart/marketing_expense',
+    row: z.object({
+      branch_name: textOrNull,
+      dm_name: textOrNull,
+      c_name: text,
+      a_name: textOrNull,
+      fee_type_name: text,
+      amount: number,
+      type: textOrNull,
+    }),
+    cardTitle: titleOf('fee_type_name'),
+    lines: [
+      joinedLine('所属部门', 'branch_name', 'dm_name'),
+      textLine('申请人', 'c_name'),
+      textLine('报销人', 'a_name'),
+      moneyLine('金额', 'amount'),
+      textLine('用途说明', 'type'),
+    ],
+  },
+  {
+    word: 'chart/income_cost_summary',
+    row: z.object({
+      b_title: text,
+      d_title: text,
+      income_amount: number,
+      profit: number,
+      income_amount_percent: number,
+      profit_percent: number,
+      profit_estimate: number,
+    }),
+    cardTitle: titleOf('b_title', 'd_title'),
+    // The "_percent" keys are amounts of money attributed to the department, not rates.
+    lines: [
+      moneyLine('收入合计', 'income_amount'),
+      moneyLine('实时利润', 'profit'),
+      moneyLine('归属部门收入', 'income_amount_percent'),
+      moneyLine('归属部门实时利润', 'profit_percent'),
+      moneyLine('预期利润', 'profit_estimate'),
+    ],
+  },
+  {
+    word: 'chart/labor_cost',
+    row: z.object({
+      name: text,
+      branch_name: textOrNull,
+      dm_name: textOrNull,
+      date: text,
+      salary: number,
+      net_payroll: number,
+    }),
+    cardTitle: titleOf('name'),
+    lines: [
+      joinedLine('所属部门', 'branch_name', 'dm_name'),
+      textLine('月份', 'date'),
+      moneyLine('应发工资', 'salary'),
+      moneyLine('实发工资', 'net_payroll'),
+    ],
+  },
+];
+
+/** The page of a route word. */
+export function chartPageOf(word: string): ChartPageConfig | undefined {
+  return kChartPages.find((config) => config.word === word);
+}
