@@ -21,7 +21,9 @@ export const LoginApi = {
     });
   },
 
+  /** A personal account belongs to no firm's server: its login starts on the API host. */
   loginPerson(input: { idNo: string; password: string }): Promise<unknown> {
+    dio().clearHost();
     return dio().post('/api/v1/app_worker/login', { body: { id_no: input.idNo, password: input.password } });
   },
 

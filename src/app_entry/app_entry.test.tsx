@@ -7,6 +7,8 @@ import { LoginInfoCache } from '../common/login_info_cache/login_info_cache';
 import { AppExit, FakeAppExit, type AppExitPlatform } from '../plugins/app_exit';
 import { QMapServices, type QMapServicesPlatform } from '../plugins/q_map/services/q_map_services';
 import { rootNavigator } from '../router';
+import { resetAccountStoreForTests } from '../common/account_manage/account_session';
+import { fakeBusinessUser, fakeUserToken } from '../common/account_manage/fake_session';
 import { AppEntry } from './app_entry';
 
 const kAgreed = JSON.stringify({
@@ -34,6 +36,7 @@ async function startWith(stored: Record<string, string>) {
   PermissionCache.resetForTests();
   DeveloperConfig.resetForTests();
   LoginInfoCache.resetForTests();
+  resetAccountStoreForTests();
   await BaseStorage.init();
   return render(<AppEntry />);
 }
@@ -86,9 +89,20 @@ describe('start-up behind the privacy consent', () => {
     expect(screen.getByText('用户条款和隐私政策')).toBeInTheDocument();
   });
 
-  test('a stored consent goes straight to the app, and a stored token past the login', async () => {
+  test('a stored token without its user is no session: the login page opens', async () => {
     window.history.replaceState(null, '', '/nowhere');
     await startWith({ permission: kAgreed, token: 'a.b.c' });
+    await act(async () => {});
+    expect(shownLocation()).toBe('/login');
+  });
+
+  test('a stored consent goes straight to the app, and a stored session past the login', async () => {
+    window.history.replaceState(null, '', '/nowhere');
+    await startWith({
+      permission: kAgreed,
+      token: fakeUserToken(fakeBusinessUser),
+      user_info: JSON.stringify(fakeBusinessUser),
+    });
     expect(screen.queryByText('用户条款和隐私政策')).toBeNull();
     expect(await screen.findByRole('heading', { name: '页面不存在' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '返回首页' }));

@@ -1,3 +1,4 @@
+import { AccountManage } from '../common/account_manage';
 import { AccountToken } from '../common/account_manage/account_token';
 import { NotFoundPage } from '../pages/not_found/not_found_page';
 import type { NavigatorConfig } from './navigator';
@@ -44,4 +45,8 @@ export function routerConfig(trees: readonly RouteTree[], hasToken: () => boolea
   };
 }
 
-export const kRouterConfig: NavigatorConfig = routerConfig(kRouteTrees, () => AccountToken.hasValue);
+export const kRouterConfig: NavigatorConfig = routerConfig(
+  kRouteTrees,
+  // A token without a readable user signs nobody in.
+  () => AccountToken.hasValue && AccountManage.state !== undefined,
+);

@@ -1,9 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { z } from 'zod';
-import { createBaseClient, type ClientOptions } from './dio_request';
-import { installInterceptors } from './interceptor/interceptor_chain';
-import { requestInterceptors } from './interceptor/request_interceptors';
-import { logInterceptor } from './interceptor/log_interceptor';
+import { createUploadClient, type ClientOptions } from './http_clients';
 import { parseResponse } from './parse_response';
 
 /** One file of a multipart upload, read completely into memory. */
@@ -13,8 +10,9 @@ export interface MultipartFile {
 }
 
 /**
- * The upload client. It has no token interceptor: a code-5 answer from the
- * file host neither ends the session nor renews the token.
+ * The upload client. A code-5 answer to an upload that carried the session's
+ * token ends the session as the API client does; a file host never renews
+ * the token.
  */
 export class DioFileRequest {
   private static current: DioFileRequest | undefined;
@@ -27,8 +25,7 @@ export class DioFileRequest {
   readonly client: AxiosInstance;
 
   constructor(options: ClientOptions = {}) {
-    this.client = createBaseClient(options);
-    installInterceptors(this.client, [requestInterceptors, logInterceptor()]);
+    this.client = createUploadClient(options);
   }
 
   /** Posts the extra fields, then every file under "files[]", to the full address `uri`. */

@@ -1,11 +1,14 @@
+import { Capacitor } from '@capacitor/core';
 import { z } from 'zod';
 import { DioRequest } from './dio_request';
 import { DioFileRequest } from './dio_file_request';
 import { configurePipeline } from './pipeline_seams';
+import { sessionEpoch } from './session_epoch';
+import { hostOverride } from './host_override';
 import { fakeTransport, type FakeAnswer } from './fake_transport';
 import { settings } from '../../config';
 
-function setup(options: { token?: string; navigatorReady?: boolean } = {}) {
+function setup(options: { token?: string; navigatorReady?: boolean; fileHost?: string } = {}) {
   const transport = fakeTransport();
   const reports: { message: string; response: unknown }[] = [];
   const events: string[] = [];
@@ -18,10 +21,13 @@ function setup(options: { token?: string; navigatorReady?: boolean } = {}) {
     endSession: async () => {
       events.push('endSession');
       token = undefined;
+      sessionEpoch.advance();
     },
     navigatorReady: () => options.navigatorReady ?? true,
     goLogin: () => events.push('goLogin'),
     apiUri: () => 'http://api.test:8780',
+    webviewUri: () => 'http://api.test:8780',
+    fileHost: () => options.fileHost,
     report: (message, response) => reports.push({ message, response }),
   });
   const dio = new DioRequest({ adapter: transport.adapter });
@@ -29,7 +35,10 @@ function setup(options: { token?: string; navigatorReady?: boolean } = {}) {
 }
 
 let restore: () => void = () => {};
-afterEach(() => restore());
+afterEach(() => {
+  restore();
+  hostOverride.set(undefined);
+});
 
 describe('DioRequest failures', () => {
   const cases: [string, FakeAnswer, string][] = [
@@ -127,15 +136,53 @@ describe('DioRequest session', () => {
     expect(t.transport.sent.map((c) => c.headers.get('Token'))).toEqual(['old', 'fresh']);
   });
 
-  test('the upload client ignores code 5: no dialog, the session stays', async () => {
-    const t = setup({ token: 'kept' });
+  test('a renewal in the answer to a request of a session that has ended is dropped', async () => {
+    const t = setup({ token: 'old' });
+    restore = t.restore;
+    // Both leave under the same session; the first answer ends it, the second renews 45 ms later.
+    let release: () => void = () => {};
+    const late = new Promise<void>((resolve) => (release = resolve));
+    const answers = fakeTransport();
+    answers.answer({ body: { code: 5, message: '登录失效', data: null } });
+    const ending = new DioRequest({ adapter: answers.adapter });
+    const renewing = new DioRequest({
+      adapter: async (config) => {
+        await late;
+        const renewal = fakeTransport();
+        renewal.answer({ body: { code: 0, data: { n: 2 } }, headers: { Token: 'revived' } });
+        return renewal.adapter(config);
+      },
+    });
+    const second = renewing.get('/b');
+    await ending.get('/a');
+    release();
+    await expect(second).resolves.toEqual({ n: 2 });
+    expect(t.events).toEqual(['endSession', 'goLogin']);
+    expect(t.token()).toBeUndefined();
+  });
+
+  test("a code 5 to an upload that carried the token ends the session; a stranger's changes nothing", async () => {
+    const t = setup({ token: 'kept', fileHost: 'http://files.test' });
     restore = t.restore;
     t.transport.answer({ body: { code: 5, data: null }, headers: { Token: 'other' } });
     const upload = new DioFileRequest({ adapter: t.transport.adapter });
     const file = { bytes: new Blob(['png']), filename: 'hand_signature.png' };
-    await expect(upload.upload('http://files.test/upload', [file])).resolves.toBeUndefined();
+    await expect(upload.upload('https://elsewhere.test/upload', [file])).resolves.toBeUndefined();
     expect(t.events).toEqual([]);
     expect(t.reports).toEqual([]);
+    expect(t.token()).toBe('kept');
+    await expect(upload.upload('http://files.test/upload', [file])).resolves.toBeUndefined();
+    expect(t.events).toEqual(['endSession', 'goLogin']);
+    expect(t.reports.map((r) => r.message)).toEqual(['请点击：我的，退出登录后，重新登录']);
+    expect(t.transport.sent.map((c) => c.headers.get('Token') ?? null)).toEqual([null, 'kept']);
+  });
+
+  test('the upload client takes no renewed token from a file host', async () => {
+    const t = setup({ token: 'kept', fileHost: 'http://files.test' });
+    restore = t.restore;
+    t.transport.answer({ body: { code: 0, data: ['a|1'] }, headers: { Token: 'other' } });
+    const upload = new DioFileRequest({ adapter: t.transport.adapter });
+    await upload.upload('http://files.test/upload', [{ bytes: new Blob(['x']), filename: 'a' }]);
     expect(t.token()).toBe('kept');
   });
 });
@@ -149,9 +196,8 @@ describe('DioRequest sending', () => {
     const [config] = t.transport.sent;
     expect(config.headers.get('Token')).toBe('secret-token');
     expect(config.headers.get('App-Version')).toBe('3.0.19');
-    expect(String(config.headers.get('User-Agent'))).toMatch(
-      /^Mozilla\/5\.0 \(Linux; Android 11; Pixel 5\).* Edg\/117\.0\.0\.0 \S+$/,
-    );
+    // A browser may not set it: only the device's transport sends it.
+    expect(config.headers.has('User-Agent')).toBe(false);
     expect(config.headers.get('Content-Type')).toMatch(/application\/json/);
     expect(config.data).toBe('{"account":"a","user_name":"u","password":"p4ss"}');
     const logged = JSON.stringify(debug.mock.calls);
@@ -171,6 +217,17 @@ describe('DioRequest sending', () => {
       `get http://${settings.tenantAddress}:${settings.tenantPort}/api/v1/home/my?page=1`,
       `delete http://${settings.tenantAddress}:${settings.tenantPort}/api/v1/disk/3`,
     ]);
+  });
+
+  test('the device sends the fixed mobile User-Agent', async () => {
+    const t = setup();
+    restore = t.restore;
+    const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    await t.dio.get('/a');
+    expect(String(t.transport.sent[0].headers.get('User-Agent'))).toMatch(
+      /^Mozilla\/5\.0 \(Linux; Android 11; Pixel 5\).* Edg\/117\.0\.0\.0 \S+$/,
+    );
+    native.mockRestore();
   });
 
   test('a request without a body sets no content type', async () => {

@@ -1,29 +1,11 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type Method } from 'axios';
+import type { AxiosInstance, Method } from 'axios';
 import type { z } from 'zod';
-import { installInterceptors } from './interceptor/interceptor_chain';
-import { tokenInterceptors } from './interceptor/token_interceptors';
-import { requestInterceptors } from './interceptor/request_interceptors';
-import { logInterceptor } from './interceptor/log_interceptor';
-import { kExchangeTimeout } from './request_constants';
+import { createPipelineClient, type ClientOptions } from './http_clients';
+import { hostOverride } from './host_override';
 import { makeUri, type QueryMap } from './make_uri';
 import { parseResponse } from './parse_response';
 
 export type JsonBody = Readonly<Record<string, unknown>>;
-
-export interface ClientOptions {
-  /** Replaces the transport (tests). */
-  adapter?: AxiosAdapter;
-}
-
-/** A client with the base options of both API clients. */
-export function createBaseClient(options: ClientOptions = {}): AxiosInstance {
-  return axios.create({
-    timeout: kExchangeTimeout,
-    responseType: 'json',
-    validateStatus: (status) => status >= 200 && status < 300,
-    ...(options.adapter ? { adapter: options.adapter } : {}),
-  });
-}
 
 interface Call<T> {
   schema?: z.ZodType<T>;
@@ -39,21 +21,23 @@ export class DioRequest {
   }
 
   readonly client: AxiosInstance;
-  /** When set, every request goes to this host, whatever the call names. */
-  host: string | undefined;
 
   constructor(options: ClientOptions = {}) {
-    this.client = createBaseClient(options);
-    installInterceptors(this.client, [
-      tokenInterceptors(() => this.clearHost()),
-      requestInterceptors,
-      logInterceptor(),
-    ]);
+    this.client = createPipelineClient(options);
+  }
+
+  /** When set, every request goes to this host, whatever the call names. */
+  get host(): string | undefined {
+    return hostOverride.value;
+  }
+
+  set host(host: string | undefined) {
+    hostOverride.set(host);
   }
 
   /** Forgets the tenant's host: the session it belonged to has ended. */
   clearHost() {
-    this.host = undefined;
+    hostOverride.set(undefined);
   }
 
   private send<T>(method: Method, url: string, body: JsonBody | undefined, schema?: z.ZodType<T>) {

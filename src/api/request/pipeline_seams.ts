@@ -22,6 +22,10 @@ export interface PipelineSeams {
   goLogin(): void;
   /** The API base address chosen by the developer settings. */
   apiUri(): string;
+  /** The base address of the hybrid pages, when it can be read. */
+  webviewUri(): string | undefined;
+  /** The signed-in account's file host. */
+  fileHost(): string | undefined;
   /** Shows a failure to the user (the request error dialog). */
   report(message: string, response?: AxiosResponse): void;
 }
@@ -39,6 +43,15 @@ export const pipelineSeams: PipelineSeams = {
   navigatorReady: () => TdConfig.hasNavigator,
   goLogin: () => rootNavigator.go('/login'),
   apiUri: () => DeveloperConfig.instance.apiUri.origin,
+  webviewUri: () => {
+    try {
+      return DeveloperConfig.instance.webviewUri.origin;
+    } catch {
+      // A custom address that does not parse is nobody's origin.
+      return undefined;
+    }
+  },
+  fileHost: () => undefined,
   report: (message, response) => RequestErrorDialogPlugin.adapter(message, response),
 };
 

@@ -50,5 +50,6 @@ export function connectSessionToPipeline(): () => void {
     token: () => AccountToken.value,
     renewToken: (token) => AccountToken.update(token),
     endSession: () => AccountManage._clear(),
+    fileHost: () => AccountManage.state?.userInfo.fileHost,
   });
 }

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { StringStorage } from '../storage/base_storage';
 import { DioRequest } from '../../api/request/dio_request';
+import { sessionEpoch } from '../../api/request/session_epoch';
 import { AccountDataModel, kClockInMenuId, kWorkerContractMenuId, menuAuthOf } from './account_data_model';
 import {
   LoginPersonResponseModelSchema,
@@ -33,7 +34,8 @@ type StoredSession =
 function readStoredSession(): StoredSession {
   const user = kUserInfo.value;
   const menu = kMenu.value;
-  // Without a user nobody is signed in, whatever else is stored.
+  // Without a user nobody is signed in, whatever else is stored (the route
+  // guard asks for the account too, not the token alone).
   if (user === undefined) return { kind: 'none' };
   try {
     const userInfo = UserInfoModel.fromJson(JSON.parse(user));
@@ -85,6 +87,7 @@ export async function updateSession(menu: readonly WorkbenchModel[], token: stri
   const { text: userText } = readSessionUser(token);
   const menuText = JSON.stringify(menu.map(WorkbenchModel.toJson));
   const previous = kSessionKeys.map((key) => key.value);
+  sessionEpoch.advance();
   try {
     await Promise.all([kToken.setValue(token), kMenu.setValue(menuText), kUserInfo.setValue(userText)]);
   } catch (error) {
@@ -118,6 +121,7 @@ export function updatePersonSession(data: unknown): Promise<void> {
 
 /** Signs out: the three keys go, and the tenant's server with them. */
 export async function clearSession(): Promise<void> {
+  sessionEpoch.advance();
   DioRequest.instance.clearHost();
   await removeSessionKeys();
   accountStore().setState({ account: undefined });

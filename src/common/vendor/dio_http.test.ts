@@ -4,6 +4,7 @@ import type { MockInstance } from 'vitest';
 import { TdMessagePlugin, type TdMessageEntry, type TdMessageOptions } from '../../td/message';
 import { DeveloperConfig } from '../developer_config';
 import { DioHttp } from './dio_http';
+import { kExchangeTimeout } from '../../api/request/request_constants';
 import { joinFirmByScan, joinPathOf } from './scan_to_join';
 
 const realCreate = axios.create.bind(axios);
@@ -26,7 +27,7 @@ beforeEach(async () => {
   await BaseStorage.init();
   sent = [];
   reply = () => ({ status: 200, data: { code: 0, data: { ok: true } } });
-  vi.spyOn(axios, 'create').mockImplementation((config) => realCreate({ ...config, adapter }));
+  vi.spyOn(axios, 'create').mockImplementation((config) => realCreate({ adapter, ...config }));
   toasts = vi
     .spyOn(TdMessagePlugin as { info: (options: TdMessageOptions) => TdMessageEntry }, 'info')
     .mockReturnValue({ id: 0, remove: () => {} });
@@ -48,9 +49,27 @@ describe('DioHttp', () => {
     expect(config.headers.get('token')).toBe('T-1');
     expect(config.headers.get('app-version')).toBe('3.0.19');
     expect(config.headers.get('User-Agent')).toBeUndefined();
-    expect(config.timeout).toBe(0);
+    expect(config.timeout).toBe(kExchangeTimeout);
     expect(client.data).toEqual({ ok: true });
     expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it("ends a request that never answers after the pipeline's limit, with its transport message", async () => {
+    vi.useFakeTimers();
+    // Like the real transports, the hanging one gives up at the client's time-out.
+    const hanging: AxiosAdapter = (config) =>
+      new Promise((_, reject) => {
+        setTimeout(() => reject(new AxiosError('timeout', AxiosError.ECONNABORTED, config)), config.timeout);
+      });
+    const client = new DioHttp('', { adapter: hanging }).getUri('join/7');
+    const done = client.requestData('post', { test: '1' });
+    await vi.advanceTimersByTimeAsync(kExchangeTimeout - 1);
+    expect(toasts).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(done).resolves.toBe(client);
+    expect(shown()).toEqual([{ content: '网络连接失败，请检查网络后重试', duration: 2000 }]);
+    expect(client.data).toBeUndefined();
+    vi.useRealTimers();
   });
 
   it('sends GET with the empty body by default and no token header when none is stored', async () => {

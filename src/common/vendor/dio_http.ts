@@ -1,7 +1,11 @@
-// A one-off client outside the request pipeline: its own lower-case headers,
-// no time-outs and no interceptors; failures end in a short toast.
-import axios, { type AxiosRequestConfig } from 'axios';
+// A one-off client outside the request pipeline: its own lower-case headers
+// and no interceptors; failures end in a short toast. It keeps the pipeline's
+// time limit, so a request that never answers ends like one of the pipeline's.
+import { AxiosError, isAxiosError, type AxiosRequestConfig } from 'axios';
 import { kAppVersion } from '../../api/request/request_constants';
+import { createPlainClient, type ClientOptions } from '../../api/request/http_clients';
+import { kTransportFailedMessage } from '../../api/request/interceptor/request_interceptors';
+import { carriesSessionToken } from '../../api/request/token_scope';
 import { AccountToken } from '../account_manage/account_token';
 import { DeveloperConfig } from '../developer_config';
 import { TdMessagePlugin } from '../../td/message';
@@ -21,13 +25,22 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 
 class UnreadableAnswer extends Error {}
 
+function isTimeout(error: unknown): boolean {
+  return (
+    isAxiosError(error) && (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)
+  );
+}
+
 export class DioHttp {
   uri: string;
   /** The answer's payload after a successful request. */
   data: unknown = undefined;
 
-  constructor(uri = '') {
+  private readonly clientOptions: ClientOptions;
+
+  constructor(uri = '', clientOptions: ClientOptions = {}) {
     this.uri = uri;
+    this.clientOptions = clientOptions;
   }
 
   /** The API base chosen by the developer settings, "/api/v1/" and `path` (which may carry a query). */
@@ -39,10 +52,10 @@ export class DioHttp {
   async requestData(method = 'GET', params: Readonly<Record<string, unknown>> = {}): Promise<this> {
     const headers: Record<string, string> = { 'app-version': kAppVersion };
     const token = AccountToken.value;
-    if (token !== undefined) headers.token = token;
+    if (token !== undefined && carriesSessionToken(this.uri)) headers.token = token;
     const config: AxiosRequestConfig = { url: this.uri, method: methodOf(method), data: params, headers };
     try {
-      const response = await axios.create().request<unknown>(config);
+      const response = await createPlainClient(this.clientOptions).request<unknown>(config);
       if (response.status !== 200) return this.errorMessage('请求失败，状态错误');
       const body = response.data;
       if (!isJsonObject(body)) throw new UnreadableAnswer();
@@ -53,7 +66,8 @@ export class DioHttp {
       const message = body.message ?? '请求失败，服务器错误';
       if (typeof message !== 'string') throw new UnreadableAnswer();
       return this.errorMessage(message);
-    } catch {
+    } catch (error) {
+      if (isTimeout(error)) return this.errorMessage(kTransportFailedMessage);
       return this.errorMessage('请求失败, 异常错误');
     }
   }

@@ -14,8 +14,8 @@ import { TdAddressPlugin, TdDateTimePickerPlugin, TdPickerPlugin } from '../../.
 import { TdPopupPlugin } from '../../../td/popup';
 import { RemoteSearchPlugin } from '../../remote_search';
 import { SearchPickerPlugin } from '../../search_picker';
-import { stranger } from './bridge_request';
-import { strangerUpload } from './bridge_upload';
+import { sessionlessClient } from '../../../api/request/sessionless_request';
+import { DioFileRequest } from '../../../api/request/dio_file_request';
 import {
   JsBridgeController,
   makeUpdateSafeAreaJavaScript,
@@ -53,13 +53,14 @@ beforeEach(async () => {
   api = fakeTransport();
   foreign = fakeTransport();
   useAdapter(DioRequest.instance.client, api.adapter);
-  useAdapter(stranger(), foreign.adapter);
+  useAdapter(sessionlessClient(), foreign.adapter);
   onActionsBar = vi.fn<ActionsBarCallback>();
   controller = new JsBridgeController(onActionsBar);
 });
 
 afterEach(() => {
   restorePipeline();
+  DioRequest.instance.clearHost();
   for (const { target, previous } of adapters.splice(0)) target.defaults.adapter = previous;
   vi.restoreAllMocks();
 });
@@ -117,9 +118,14 @@ describe('request', () => {
     expect(renewToken).not.toHaveBeenCalled();
   });
 
-  it('lets the tenant host have the token', async () => {
-    await send(1, { method: 'PUT', url: 'http://127.0.0.2/api/v1/y', body: { b: 2 } });
-    expect(api.sent[0].url).toMatch(/^http:\/\/127\.0\.0\.2:\d+\/api\/v1\/y$/);
+  it("gives the tenant's server the token only in a tenant session", async () => {
+    const put = { method: 'PUT', url: 'http://127.0.0.2/api/v1/y', body: { b: 2 } };
+    await send(1, put);
+    expect(foreign.sent[0].url).toMatch(/^http:\/\/127\.0\.0\.2:\d+\/api\/v1\/y$/);
+    expect(foreign.sent[0].headers.get('Token')).toBeUndefined();
+    DioRequest.instance.host = '127.0.0.2';
+    await send(1, put);
+    expect(api.sent[0].url).toBe(foreign.sent[0].url);
     expect(api.sent[0].headers.get('Token')).toBe('session-token');
   });
 
@@ -173,14 +179,13 @@ describe('upload', () => {
 
   it('uploads to a host outside the session without the session token', async () => {
     const files = fakeTransport();
-    useAdapter(strangerUpload().client, files.adapter);
+    useAdapter(DioFileRequest.instance.client, files.adapter);
     files.answer({ body: { code: 0, message: 'ok', data: ['0003_c.jpg|x'] } });
     sheetAnswers('从相册选择');
     pickers.answer(fakePicked('/g/c.jpg'));
     await expect(send(2, { url: 'https://other.example/upload' })).resolves.toEqual(['0003_c.jpg']);
     expect(files.sent[0].url).toBe('https://other.example/upload');
     expect(files.sent[0].headers.get('Token')).toBeUndefined();
-    expect(upload).not.toHaveBeenCalled();
   });
 
   it.each<[string, string | undefined, () => void]>([

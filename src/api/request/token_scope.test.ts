@@ -1,0 +1,58 @@
+import { settings } from '../../config';
+import { hostOverride } from './host_override';
+import { configurePipeline } from './pipeline_seams';
+import { carriesSessionToken, tokenGoesTo, type SessionOrigins } from './token_scope';
+
+// Origins as a release build has them: HTTPS hosts without ports.
+const session: SessionOrigins = {
+  api: 'https://api.quorvane.example',
+  webview: 'https://h5.quorvane.example',
+  fileHost: 'files.quorvane.example',
+  tenant: [],
+};
+const tenantSession: SessionOrigins = {
+  ...session,
+  tenant: ['http://10.8.0.2:8088', 'http://10.8.0.2:1180'],
+};
+
+test.each<[string, string, SessionOrigins, boolean]>([
+  ['the API origin', 'https://api.quorvane.example/api/v1/x', session, true],
+  ['the API origin with its default port written', 'https://api.quorvane.example:443/x', session, true],
+  ['the web-view origin', 'https://h5.quorvane.example/upload', session, true],
+  ['a bare file host, reached over HTTPS', 'https://files.quorvane.example/upload', session, true],
+  ['plain HTTP to the API host', 'http://api.quorvane.example/api/v1/x', session, false],
+  ['another port of the API host', 'https://api.quorvane.example:8443/x', session, false],
+  ['plain HTTP to the file host', 'http://files.quorvane.example/upload', session, false],
+  ['a host that only ends like the API host', 'https://evil-api.quorvane.example/x', session, false],
+  ['user info before a stranger host', 'https://api.quorvane.example@evil.example/x', session, false],
+  ['the tenant outside a tenant session', 'http://10.8.0.2:8088/api/v1/x', session, false],
+  ['the tenant in a tenant session', 'http://10.8.0.2:8088/api/v1/x', tenantSession, true],
+  ["the tenant's file port in a tenant session", 'http://10.8.0.2:1180/get-file', tenantSession, true],
+  ['another port of the tenant in a tenant session', 'http://10.8.0.2:9000/x', tenantSession, false],
+  ['HTTPS to the tenant in a tenant session', 'https://10.8.0.2:8088/x', tenantSession, false],
+  ['a relative address', '/api/v1/x', session, false],
+  ['a data address', 'data:text/plain,hi', session, false],
+  ['the empty address', '', session, false],
+])('%s: %s', (_name, url, origins, expected) => {
+  expect(tokenGoesTo(url, origins)).toBe(expected);
+});
+
+test('no file host and no web view leave only the API origin', () => {
+  const bare = { api: 'https://api.quorvane.example', webview: undefined, fileHost: '', tenant: [] };
+  expect(tokenGoesTo('https://api.quorvane.example/x', bare)).toBe(true);
+  expect(tokenGoesTo('https://h5.quorvane.example/x', bare)).toBe(false);
+});
+
+test('the tenant is a session origin exactly while the override is set', () => {
+  const restore = configurePipeline({ apiUri: () => 'https://api.quorvane.example' });
+  const tenant = `http://${settings.tenantAddress}:${settings.tenantPort}/api/v1/x`;
+  expect(carriesSessionToken(tenant)).toBe(false);
+  hostOverride.set(settings.tenantAddress);
+  expect(carriesSessionToken(tenant)).toBe(true);
+  expect(carriesSessionToken(`http://${settings.tenantAddress}:${settings.tenantFilePort}/get-file`)).toBe(
+    true,
+  );
+  hostOverride.set(undefined);
+  expect(carriesSessionToken(tenant)).toBe(false);
+  restore();
+});
