@@ -1,5 +1,4 @@
-import { AccountManage } from '../common/account_manage';
-import { AccountToken } from '../common/account_manage/account_token';
+import { hasSignedInSession } from '../common/account_manage/session_loader';
 import { NotFoundPage } from '../pages/not_found/not_found_page';
 import type { NavigatorConfig } from './navigator';
 import { PageFrame } from './page_frame';
@@ -45,8 +44,4 @@ export function routerConfig(trees: readonly RouteTree[], hasToken: () => boolea
   };
 }
 
-export const kRouterConfig: NavigatorConfig = routerConfig(
-  kRouteTrees,
-  // A token without a readable user signs nobody in.
-  () => AccountToken.hasValue && AccountManage.state !== undefined,
-);
+export const kRouterConfig: NavigatorConfig = routerConfig(kRouteTrees, hasSignedInSession);

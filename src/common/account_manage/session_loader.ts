@@ -14,6 +14,15 @@ export function hasStoredSession(): boolean {
   return kSessionKeys.some((key) => key.value !== undefined);
 }
 
+/**
+ * Whether someone is signed in: a token alone signs nobody in, it needs its
+ * user (one that does not read is cleared when the session code loads).
+ */
+export function hasSignedInSession(): boolean {
+  const [token, , user] = kSessionKeys;
+  return token.value !== undefined && user.value !== undefined;
+}
+
 /** Loads the session code once and hands the pipeline the session's token and logout. */
 export function loadAccountManage(): Promise<AccountManageModule> {
   loading ??= import('./account_manage').then((module) => {
