@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signToken, type UserInfoJson } from '../sim/fixtures/accounts';
-import { kAgreedConsent } from './consent_profile';
+import { openLogin, submitBusinessLogin, tickPrivacy } from './login_form';
 import { sim } from './sim';
 
-const kConsent = JSON.stringify(kAgreedConsent);
 const kTenantCompanyName = process.env.VITE_TENANT_COMPANY_NAME || '星联通信';
 const kSessionKeys = ['token', 'menu', 'user_info'];
-
-async function openLogin(page: Page) {
-  await page.addInitScript((consent) => {
-    if (localStorage.getItem('CapacitorStorage.permission') === null) {
-      localStorage.setItem('CapacitorStorage.permission', consent);
-    }
-  }, kConsent);
-  await page.goto('/login');
-  await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
-}
 
 function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
@@ -25,18 +14,8 @@ async function storedSession(page: Page) {
   return Promise.all(kSessionKeys.map((key) => stored(page, key)));
 }
 
-// The middle of the row is the policy link: tap the tick itself.
-async function tick(page: Page) {
-  await page.getByRole('checkbox').click({ position: { x: 8, y: 10 } });
-}
-
-async function signInBusiness(page: Page, firm: string, user = 'admin', password = '123456') {
-  await page.getByRole('textbox', { name: '请输入企业账号' }).fill(firm);
-  await page.getByRole('textbox', { name: '请输入账号' }).fill(user);
-  await page.getByLabel('请输入密码').fill(password);
-  await tick(page);
-  await page.getByRole('button', { name: '登 录' }).click();
-}
+const signInBusiness = submitBusinessLogin;
+const tick = tickPrivacy;
 
 // The home tab's cell that every business account sees, and a worker's.
 const businessHome = (page: Page) => page.locator('section[aria-label="主页"]').getByText('已办流程');

@@ -6,9 +6,9 @@ import { registerRootNavigator } from './router/navigator';
 import './app_entry/app_base.css';
 
 function lockPortrait() {
-  // A browser refuses the lock outside full screen; portrait is then up to the device.
-  import('@capacitor/screen-orientation')
-    .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait-primary' }))
+  // The app is drawn for portrait-up; only the hand-signature page turns the screen.
+  import('./plugins/screen_orientation')
+    .then(({ ScreenOrientationLayer }) => ScreenOrientationLayer.setPreferred('portrait'))
     .catch(() => {});
 }
 

@@ -183,7 +183,7 @@ export const personalRoutes: RouteModule = (app, server) => {
       if (account.kind !== 'person') return fail(c, 1, '请使用个人账号');
       const { id_no } = await jsonBody(c);
       if (id_no !== account.person.idNo) return fail(c, 1, '身份证号不匹配');
-      return ok(c, { host: origins.fileHost, dirname: `signature/${account.person.workerId}` });
+      return ok(c, { host: `${origins.fileHost}/upload`, dirname: `signature/${account.person.workerId}` });
     }),
   );
 

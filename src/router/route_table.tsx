@@ -86,7 +86,13 @@ export const kAppTree: RouteTree = {
   ),
   children: [
     row(DeveloperRoute),
-    row(VerificationCodeRoute),
+    row(
+      VerificationCodeRoute,
+      page(
+        () => import('../pages/verification_code/verification_code_view'),
+        (m, route) => <m.VerificationCodeView phone={route.phone} />,
+      ),
+    ),
     row(
       HomeMainRoute,
       page(
@@ -95,10 +101,34 @@ export const kAppTree: RouteTree = {
       ),
     ),
     row(MyAboutRoute),
-    row(HandSignatureRoute),
-    row(MySecurityRoute),
-    row(MySecurityChangePasswordRoute),
-    row(MySecurityUnsubscribeRoute),
+    row(
+      HandSignatureRoute,
+      page(
+        () => import('../pages/my/hand_signature/hand_signature_view'),
+        (m) => <m.HandSignatureView />,
+      ),
+    ),
+    row(
+      MySecurityRoute,
+      page(
+        () => import('../pages/my/security/my_security_view'),
+        (m) => <m.MySecurityView />,
+      ),
+    ),
+    row(
+      MySecurityChangePasswordRoute,
+      page(
+        () => import('../pages/my/security/my_security_change_password_view'),
+        (m) => <m.MySecurityChangePasswordView />,
+      ),
+    ),
+    row(
+      MySecurityUnsubscribeRoute,
+      page(
+        () => import('../pages/my/security/my_security_unsubscribe_view'),
+        (m) => <m.MySecurityUnsubscribeView />,
+      ),
+    ),
     row(
       ClockInRoute,
       page(

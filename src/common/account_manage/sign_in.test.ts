@@ -165,7 +165,7 @@ describe('face verification', () => {
     api.sent.length = 0;
   });
 
-  it('passes: sends the certify id and stores the verified person shortly after', async () => {
+  it('passes: sends the certify id and has stored the verified person when it yields', async () => {
     api.answer(certified, ok(personAnswer({ ...fakePersonUser, is_face_auth: true })));
     await expect(AccountManage.faceVerify()).resolves.toBe(true);
     expect(face.verified).toEqual(['cert-1']);
@@ -176,7 +176,7 @@ describe('face verification', () => {
       metaInfo: face.metaInfo,
     });
     expect(bodyOf(1)).toEqual({ certifyId: 'cert-1' });
-    await vi.waitFor(() => expect(AccountManage.state?.userInfo.isFaceAuth).toBe(true));
+    expect(AccountManage.state?.userInfo.isFaceAuth).toBe(true);
   });
 
   it('is false and silent when the user cancels', async () => {
@@ -203,6 +203,12 @@ describe('face verification', () => {
       () => {},
       [certified, { body: { code: 3, message: '认证失败' } } as FakeAnswer],
       '获取状态失败!',
+    ],
+    [
+      'a final answer that is no session',
+      () => {},
+      [certified, ok({ token: 'x.y' })],
+      kUnreadableSessionMessage,
     ],
   ])('fails with %s', async (_, arrange, answers, message) => {
     arrange();
@@ -247,7 +253,7 @@ describe('hand signature', () => {
         tel: '13800000001',
         stamp_url: 'sign/3/a1b2.png',
       });
-      await vi.waitFor(() => expect(AccountManage.state?.userInfo.isSignAuth).toBe(true));
+      expect(AccountManage.state?.userInfo.isSignAuth).toBe(true);
     });
 
     it.each([

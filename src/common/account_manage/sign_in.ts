@@ -25,11 +25,6 @@ async function storeSession(update: Promise<void>): Promise<boolean> {
   }
 }
 
-/** For the checks whose outcome comes later than their caller's result. */
-function storeSessionLater(update: Promise<void>) {
-  storeSession(update).catch((error: unknown) => console.error('Storing the session failed:', error));
-}
-
 function refreshHomeLater() {
   updateHomeView().catch((error: unknown) => console.warn('The home page was not refreshed:', error));
 }
@@ -82,7 +77,13 @@ export async function faceVerify(): Promise<boolean> {
   if (code !== kFaceVerifyPassed) throw new AppError(`人脸SDK认证失败!(${code})`);
   const answer = await LoginApi.faceVerify(certifyId);
   if (answer === undefined) throw new AppError('获取状态失败!');
-  storeSessionLater(updatePersonSession(answer));
+  // Passed only once the verified account is stored: the my page must already show it.
+  try {
+    await updatePersonSession(answer);
+  } catch (error) {
+    if (error instanceof UnreadableSessionError) throw new AppError(error.message, { cause: error });
+    throw error;
+  }
   return true;
 }
 
@@ -120,6 +121,5 @@ export async function signVerify(png: Blob): Promise<boolean> {
     stampUrl: `${place.data.dirname}/${fileName}`,
   });
   if (answer === undefined) return false;
-  storeSessionLater(updatePersonSession(answer));
-  return true;
+  return storeSession(updatePersonSession(answer));
 }

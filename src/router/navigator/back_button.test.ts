@@ -24,3 +24,26 @@ test("Android's back closes a dialog, then the page, then leaves the app", async
   stop();
   await vi.waitFor(() => expect(backButtonListeners).toHaveLength(0));
 });
+
+test("a page that refuses the system's back stays; a dialog above it still closes, the bar's pop still leaves", async () => {
+  rootNavigator.reset();
+  rootNavigator.configure({ resolve: () => null, redirect: () => undefined, treeOf: (l) => ['/', l] });
+  rootNavigator.go('/my/hand_signature');
+  const top = rootNavigator.topPage()!;
+  const allow = rootNavigator.refuseSystemBack(top.key);
+  const leave = vi.fn();
+  const stop = listenBackButton(leave);
+  await Promise.resolve();
+
+  const dialog = rootNavigator.pushModal({ render: () => null });
+  pressBack();
+  await expect(dialog).resolves.toBeUndefined();
+  pressBack();
+  expect(rootNavigator.topPage()?.key).toBe(top.key);
+  expect(leave).not.toHaveBeenCalled();
+
+  rootNavigator.popEntry(top.key);
+  expect(rootNavigator.topPage()?.location).toBe('/');
+  allow();
+  stop();
+});

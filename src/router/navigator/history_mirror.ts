@@ -46,7 +46,7 @@ export function mirrorHistory(target: Window = window, history: HistoryPort = ta
     const userBack = !ownBack && onTop && !nowTop;
     ownBack = false;
     onTop = nowTop;
-    if (userBack && rootNavigator.canPop()) rootNavigator.pop();
+    if (userBack && rootNavigator.canPop()) rootNavigator.systemPop();
     sync();
   }
 

@@ -10,4 +10,10 @@ export {
   type PageEntry,
   type ModalEntry,
 } from './root_navigator';
-export { RootNavigatorView, useCanPop, useNavigatorEntries, usePageEntry } from './root_navigator_view';
+export {
+  RootNavigatorView,
+  useCanPop,
+  useNavigatorEntries,
+  usePageEntry,
+  useRefuseSystemBack,
+} from './root_navigator_view';

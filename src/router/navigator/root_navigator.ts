@@ -50,6 +50,8 @@ let config: NavigatorConfig = {
 
 let nextKey = 1;
 const resolvers = new Map<number, (value: unknown) => void>();
+/** Pages that stay when the system's back (gesture, button, browser) asks them to go. */
+const refusingSystemBack = new Set<number>();
 
 export const navigatorStore = createStore<NavigatorState>(() => ({ entries: [] }));
 
@@ -155,6 +157,26 @@ export const rootNavigator = {
     if (openPageCount() <= 1) return;
     setEntries(entries().filter((item) => item.key !== entry.key));
     settle(entry.key, value);
+  },
+
+  /**
+   * The system's back: like `pop`, except that a page that refuses it stays
+   * (a modal above such a page still closes).
+   */
+  systemPop() {
+    const index = topOpenIndex();
+    if (index < 0) return;
+    const entry = entries()[index];
+    if (entry.kind === 'page' && refusingSystemBack.has(entry.key)) return;
+    rootNavigator.pop();
+  },
+
+  /** From now until the returned function runs, the system's back leaves this page open. */
+  refuseSystemBack(pageKey: number): () => void {
+    refusingSystemBack.add(pageKey);
+    return () => {
+      refusingSystemBack.delete(pageKey);
+    };
   },
 
   /** Pops one given entry, if it is still open (a modal's own close button). */

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import {
   navigatorStore,
   rootNavigator,
@@ -34,6 +34,12 @@ const PageContext = createContext<PageContextValue | undefined>(undefined);
 /** The page entry a view is drawn in, and whether it is the page on show. */
 export function usePageEntry(): PageContextValue | undefined {
   return useContext(PageContext);
+}
+
+/** While the calling page is shown, the system's back (gesture, button, browser) does not leave it. */
+export function useRefuseSystemBack() {
+  const key = useContext(PageContext)?.entry.key;
+  useEffect(() => (key === undefined ? undefined : rootNavigator.refuseSystemBack(key)), [key]);
 }
 
 function PageLayer({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {

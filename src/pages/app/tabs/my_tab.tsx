@@ -1,5 +1,5 @@
-import { TabPlaceholder } from './tab_placeholder';
+import { MyView } from './my/my_view';
 
 export function MyTab() {
-  return <TabPlaceholder title="我的" />;
+  return <MyView />;
 }

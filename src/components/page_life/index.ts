@@ -1,0 +1,1 @@
+export { usePageLife, type PageLife } from './use_page_life';

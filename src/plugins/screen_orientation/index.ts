@@ -1,0 +1,7 @@
+export {
+  ScreenOrientationLayer,
+  DeviceScreenOrientation,
+  WebScreenOrientation,
+  type PreferredOrientation,
+  type ScreenOrientationPlatform,
+} from './screen_orientation';
