@@ -64,10 +64,6 @@ test('business "我的": the account card, a position switch that reloads the co
   page,
   request,
 }) => {
-  let homeNotMounted = false;
-  page.on('console', (message) => {
-    if (message.text().includes('the home page is not mounted')) homeNotMounted = true;
-  });
   await openLogin(page);
   await signInBusiness(page);
   await openMyTab(page);
@@ -89,13 +85,10 @@ test('business "我的": the account card, a position switch that reloads the co
   await expect(toast(page, '切换岗位成功')).toBeVisible();
   await expect(my.getByText('综合管理员')).toBeVisible();
   expect((await requestsTo(request, '/api/v1/switch_dmp/12')).length).toBe(1);
-  // The switch refreshes the home page, which reloads the counters (or, before one is mounted, says so).
+  // The switch refreshes the home page, which reloads the counters.
   await expect
-    .poll(
-      async () =>
-        (await requestsTo(request, '/api/v1/home/my', 'GET')).length > countersBefore || homeNotMounted,
-    )
-    .toBe(true);
+    .poll(async () => (await requestsTo(request, '/api/v1/home/my', 'GET')).length)
+    .toBeGreaterThan(countersBefore);
 
   // A failed account switch leaves the page as it was, without a success toast.
   await sim.override(request, '/api/v1/switch_username/3', {
@@ -242,8 +235,8 @@ test('account cancellation: the bound firms, a wrong code, then the right one si
   await openMyTab(page);
   await page.getByText('账号安全').click();
   await page.getByText('注销账号').click();
-  await expect(page.getByText('Quorvane通信')).toBeVisible();
-  await expect(page.getByText('星联通信')).toBeVisible();
+  await expect(shownPage(page).getByText('Quorvane通信')).toBeVisible();
+  await expect(shownPage(page).getByText('星联通信')).toBeVisible();
   await page.screenshot({ path: '.tmp/shots/unsubscribe.png' });
 
   await page.getByRole('button', { name: '申请注销' }).click();

@@ -33,7 +33,7 @@ test("a page that refuses the system's back stays; a dialog above it still close
   const allow = rootNavigator.refuseSystemBack(top.key);
   const leave = vi.fn();
   const stop = listenBackButton(leave);
-  await Promise.resolve();
+  await vi.waitFor(() => expect(backButtonListeners).toHaveLength(1));
 
   const dialog = rootNavigator.pushModal({ render: () => null });
   pressBack();
@@ -46,4 +46,5 @@ test("a page that refuses the system's back stays; a dialog above it still close
   expect(rootNavigator.topPage()?.location).toBe('/');
   allow();
   stop();
+  await vi.waitFor(() => expect(backButtonListeners).toHaveLength(0));
 });
