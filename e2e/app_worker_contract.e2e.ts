@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { origins } from '../sim/ports';
 import { sim } from './sim';
 import { storedSession } from './stored_session';
 
@@ -153,6 +154,33 @@ test('a five-page contract is signed once read to its end, through its data temp
     { company_worker_id: 9001, contract_id: 300, status: 2 },
   ]);
   expect((await requests(request, '/api/v1/app_worker_contract')).length).toBeGreaterThanOrEqual(2);
+});
+
+test('a fifty-page contract holds canvases only near the view and is ready at its end', async ({
+  page,
+  request,
+}) => {
+  await storedSession(page, request, 'worker');
+  const query = new URLSearchParams({
+    name: 'app_worker_contract',
+    'company-worker-id': '9001',
+    'contract-id': '307',
+    dirname: 'contract/2024/long_contract.pdf',
+    host: origins.fileHost,
+  });
+  await page.goto(`/app_worker_contract/sign?${query.toString()}`);
+  await expect(pdf(page)).toHaveAttribute('data-pages', '50');
+  const drawn = pdf(page).locator('[data-drawn]');
+  for (let step = 1; step <= 25; step += 1) {
+    await pdf(page).evaluate((element, at) => (element.scrollTop = (element.scrollHeight * at) / 25), step);
+    await expect(pdf(page).locator(`[data-page="${Math.min(50, step * 2)}"]`)).toHaveAttribute(
+      'data-drawn',
+      'true',
+    );
+    expect(await drawn.count()).toBeLessThanOrEqual(8);
+    if (step < 24) await expect(signButton(page)).toBeDisabled();
+  }
+  await expect(signButton(page)).toBeEnabled();
 });
 
 test('a form text that does not read shows an error and signs nothing', async ({ page, request }) => {

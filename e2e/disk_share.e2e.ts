@@ -43,6 +43,9 @@ test('browses into a sub-folder and back; the parent keeps its rows and scroll; 
   await expect(rows(page).nth(0)).toContainText('一月');
   await expect(rows(page).nth(3)).toContainText('施工日志-01.pdf');
   await page.screenshot({ path: '.tmp/shots/disk_share_folder.png' });
+  await page.setViewportSize({ width: 340, height: 740 });
+  await page.screenshot({ path: '.tmp/shots/disk_share_folder_340.png' });
+  await page.setViewportSize({ width: 393, height: 851 });
 
   const [folders] = await diskRequests(request, '/api/v1/disk_share/get_disk_list');
   expect(folders.query).toEqual({ pid: ['4'] });

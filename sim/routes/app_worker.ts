@@ -3,7 +3,14 @@ import { control } from '../control';
 import { fail, ok } from '../envelope';
 import { servesApi } from '../fixtures/api_servers';
 import { jsonBody, withSession } from '../fixtures/session';
-import { contractPdf, pageCountOf, seedContracts, signData, type ContractRow } from '../fixtures/contracts';
+import {
+  contractPdf,
+  kContractFolder,
+  pageCountOf,
+  seedContracts,
+  signData,
+  type ContractRow,
+} from '../fixtures/contracts';
 import { fileHostStore } from './file_host';
 import { moduleRows } from './modules';
 
@@ -13,6 +20,8 @@ const submitted = new Map<number, unknown[]>();
 
 control.onReset(() => {
   submitted.clear();
+  // A long contract that no list row names, for reading checks.
+  fileHostStore.put(kContractFolder, 'long_contract.pdf', contractPdf('long', 50), 'application/pdf');
   for (const row of seedContracts()) {
     const slash = row.dirname.lastIndexOf('/');
     fileHostStore.put(
