@@ -5,11 +5,11 @@ const config: CapacitorConfig = {
   appName: 'Quorvane',
   webDir: 'dist',
   plugins: {
-    // Native HTTP: no CORS on the device, the real User-Agent, and plain HTTP to the tenant's server.
+    // Native HTTP: no CORS on the device, the real User-Agent, and plain HTTP to the tenant's server
+    // (allowed for that host alone by the network security configuration).
     CapacitorHttp: { enabled: true },
   },
-  server: { cleartext: true },
-  android: { allowMixedContent: true },
+  android: { allowMixedContent: false },
 };
 
 export default config;

@@ -93,3 +93,15 @@ test.describe('start-up and privacy consent', () => {
     expect(await storedKeys(page)).toEqual([]);
   });
 });
+
+test('every load finds the app icon: no request of the page answers 404', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('dialog').filter({ hasText: '用户条款和隐私政策' })).toBeVisible();
+  const icon = await page.request.get((await page.locator('link[rel="icon"]').getAttribute('href'))!);
+  expect(icon.headers()['content-type']).toBe('image/png');
+  expect(missing).toEqual([]);
+});

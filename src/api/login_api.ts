@@ -16,15 +16,20 @@ export const LoginApi = {
   login(input: { account: string; userName: string; password: string }): Promise<unknown> {
     if (input.account === settings.tenantCompanyName) dio().host = settings.tenantAddress;
     else dio().clearHost();
+    // Null for an answer without data: the sign-in tells the user it could not read it.
     return dio().post('/api/v1/login', {
       body: { account: input.account, user_name: input.userName, password: input.password },
+      emptyAsNull: true,
     });
   },
 
   /** A personal account belongs to no firm's server: its login starts on the API host. */
   loginPerson(input: { idNo: string; password: string }): Promise<unknown> {
     dio().clearHost();
-    return dio().post('/api/v1/app_worker/login', { body: { id_no: input.idNo, password: input.password } });
+    return dio().post('/api/v1/app_worker/login', {
+      body: { id_no: input.idNo, password: input.password },
+      emptyAsNull: true,
+    });
   },
 
   /** Reports the push registration id; null while the push service has given none. */

@@ -9,6 +9,8 @@ export type JsonBody = Readonly<Record<string, unknown>>;
 
 interface Call<T> {
   schema?: z.ZodType<T>;
+  /** Code 0 without data completes with null instead of nothing (T must admit null). */
+  emptyAsNull?: boolean;
 }
 
 /** The platform's JSON interface: every call completes with the envelope's data or undefined. */
@@ -40,27 +42,28 @@ export class DioRequest {
     hostOverride.set(undefined);
   }
 
-  private send<T>(method: Method, url: string, body: JsonBody | undefined, schema?: z.ZodType<T>) {
+  private send<T>(method: Method, url: string, body: JsonBody | undefined, call: Call<T>) {
     // Without a body no content type goes out (axios would add a form type).
     const headers = body === undefined ? { 'Content-Type': false } : undefined;
-    return parseResponse(this.client.request({ method, url, data: body, headers }), schema);
+    const exchange = this.client.request({ method, url, data: body, headers });
+    return parseResponse(exchange, call.schema, { emptyAsNull: call.emptyAsNull });
   }
 
   get<T = unknown>(path: string, options: Call<T> & { host?: string; params?: QueryMap } = {}) {
     const url = makeUri(this.host ?? options.host, path, options.params);
-    return this.send('GET', url, undefined, options.schema);
+    return this.send('GET', url, undefined, options);
   }
 
   post<T = unknown>(path: string, options: Call<T> & { host?: string; body?: JsonBody } = {}) {
-    return this.send('POST', makeUri(this.host ?? options.host, path), options.body, options.schema);
+    return this.send('POST', makeUri(this.host ?? options.host, path), options.body, options);
   }
 
   put<T = unknown>(path: string, body: JsonBody, options: Call<T> & { host?: string } = {}) {
-    return this.send('PUT', makeUri(this.host ?? options.host, path), body, options.schema);
+    return this.send('PUT', makeUri(this.host ?? options.host, path), body, options);
   }
 
   /** Takes no host of its own: only the override applies. */
   delete<T = unknown>(path: string, options: Call<T> & { body?: JsonBody } = {}) {
-    return this.send('DELETE', makeUri(this.host, path), options.body, options.schema);
+    return this.send('DELETE', makeUri(this.host, path), options.body, options);
   }
 }

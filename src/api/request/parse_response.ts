@@ -21,6 +21,7 @@ function failureMessage(error: RequestFailure | Error): string {
 export async function parseResponse<T = unknown>(
   exchange: Promise<AxiosResponse>,
   schema?: z.ZodType<T>,
+  options: { emptyAsNull?: boolean } = {},
 ): Promise<T | undefined> {
   let response: AxiosResponse;
   try {
@@ -43,7 +44,8 @@ export async function parseResponse<T = unknown>(
     pipelineSeams.report(`${message || kNoMessage} (${code})`, response);
     return undefined;
   }
-  if (data === undefined || data === null) return undefined;
+  // A caller that must tell "succeeded without data" from a failure asks for null.
+  if (data === undefined || data === null) return options.emptyAsNull ? (null as T) : undefined;
   if (schema === undefined) return data as T;
   const payload = schema.safeParse(data);
   if (!payload.success) {

@@ -9,6 +9,7 @@ import { resetAccountStoreForTests } from './account_session';
 import { registerHomeViewRefresh } from './home_view_refresh';
 import { kUnreadableSessionMessage } from './session_claims';
 import { TdMessagePlugin } from '../../td/message';
+import { settings } from '../../config';
 import { fakeBusinessUser, fakePersonUser, fakeToken, fakeUserToken } from './fake_session';
 
 const api = fakeTransport();
@@ -102,6 +103,19 @@ describe('login', () => {
   });
 });
 
+describe('a login answered with code 0 and no data', () => {
+  it.each<[string, () => Promise<boolean>]>([
+    ['business', () => AccountManage.login('admin', 'quorvane', '123456')],
+    ['personal', () => AccountManage.loginPerson('13800000001', '123456')],
+  ])('%s: fails, tells the user and stores nothing', async (_, login) => {
+    api.answer({ body: { code: 0, message: 'success' } });
+    await expect(login()).resolves.toBe(false);
+    expect(told).toEqual([kUnreadableSessionMessage]);
+    expect(reported).toEqual([]);
+    expect(stored('token')).toBeUndefined();
+  });
+});
+
 describe('personal login', () => {
   it('stores the fixed personal right and reports no push id', async () => {
     api.answer(ok(personAnswer()));
@@ -109,6 +123,16 @@ describe('personal login', () => {
     expect(paths()).toEqual(['/api/v1/app_worker/login']);
     expect(bodyOf(0)).toEqual({ id_no: '13800000001', password: '123456' });
     expect(AccountManage.state?.menuAuth).toEqual([10009]);
+  });
+
+  it("goes to the API host after a failed try with the tenant's name", async () => {
+    api.answer({ body: { code: 1, message: '密码错误' } }, ok(personAnswer()));
+    await AccountManage.login('admin', settings.tenantCompanyName, 'x');
+    await AccountManage.loginPerson('13800000001', '123456');
+    expect(api.sent.map((config) => new URL(config.url!).origin)).toEqual([
+      `http://${settings.tenantAddress}:${settings.tenantPort}`,
+      'https://api.example.com',
+    ]);
   });
 
   it('is false after a failed request', async () => {

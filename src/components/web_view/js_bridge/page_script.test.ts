@@ -20,6 +20,28 @@ function loadPage({ origin = kOrigin, withHost = true, answer = null as unknown 
 }
 
 describe('page script', () => {
+  it.each<[string, (sdk: PageSdk, bad: unknown) => Promise<unknown>]>([
+    ['request', (sdk, bad) => sdk.request('u', { body: bad })],
+    ['upload', (sdk, bad) => sdk.upload('u', { body: bad })],
+    ['openDateTimePicker', (sdk, bad) => sdk.openDateTimePicker(bad)],
+    ['openAddressPicker', (sdk, bad) => sdk.openAddressPicker(1, { title: bad })],
+    ['formatAddressPicker', (sdk, bad) => sdk.formatAddressPicker(bad)],
+    ['openRemoteSearchPicker', (sdk, bad) => sdk.openRemoteSearchPicker(bad, { path: 'p' })],
+    ['getRemoteSearchList', (sdk, bad) => sdk.getRemoteSearchList({ path: 'p', value: bad })],
+    ['openPicker', (sdk, bad) => sdk.openPicker(bad, { options: [] })],
+    ['openSearchPicker', (sdk, bad) => sdk.openSearchPicker(bad, { options: [] })],
+  ])('%s rejects arguments that cannot be sent, and sends nothing', async (_name, call) => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    for (const bad of [10n, cyclic]) {
+      const { sdk, sent } = loadPage();
+      let result: Promise<unknown> | undefined;
+      expect(() => (result = call(sdk, bad))).not.toThrow();
+      await expect(result).rejects.toThrow(TypeError);
+      expect(sent).toEqual([]);
+    }
+  });
+
   it('defines the sdk only in documents of the web-view origin that the host set up', () => {
     expect(loadPage({ origin: 'https://evil.example' }).win.sdk).toBeUndefined();
     expect(loadPage({ withHost: false }).win.sdk).toBeUndefined();

@@ -77,8 +77,15 @@ export function installPageScript(win: PageWindow, config: PageScriptConfig): vo
   const unregister = (id: number) => {
     registry.delete(id);
   };
-  const send = (message: Envelope): Promise<unknown> =>
-    host.callHandler('JsBridge', JSON.stringify({ type: message.type, data: message.data }));
+  // Arguments that cannot be written as JSON reject the page's promise (its
+  // catch runs) instead of throwing out of the call.
+  const send = (message: Envelope): Promise<unknown> => {
+    try {
+      return host.callHandler('JsBridge', JSON.stringify({ type: message.type, data: message.data }));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
   const withInitial = (initialValue: unknown, options: PickerOptions | null | undefined) => ({
     initialValue,
     ...(options ?? {}),
