@@ -5,3 +5,4 @@ export { TdTabsView, type TdTabsViewProps } from './td_tabs_view';
 export { TdTabPanel, type TdTabPanelProps } from './td_tab_panel';
 export { rafTicker, kEase, cubicBezier, runTween, type TdTicker, type TdCurve } from './ticker';
 export { indicatorLeft, centringScroll } from './indicator';
+export { TdTabPageInView } from './td_tab_page_in_view';

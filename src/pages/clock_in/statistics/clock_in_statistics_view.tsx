@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { TdTabController, TdTabPanel, TdTabs, TdTabsView } from '../../../td/tabs';
+import { useEffect, useState } from 'react';
+import { TdTabController, TdTabPageInView, TdTabPanel, TdTabs, TdTabsView } from '../../../td/tabs';
 import { ClockStatisticsContainer } from './clock_statistics_container';
 import type { ReportType } from './statistics_model';
 import './clock_in_statistics_view.css';
@@ -9,31 +9,6 @@ const kReports: readonly { label: string; type: ReportType }[] = [
   { label: '部门月报', type: 2 },
   { label: '部门日报', type: 3 },
 ];
-
-/** A page's content exists only while the page is in view, also while pages slide past it. */
-function WhileInView({
-  controller,
-  index,
-  children,
-}: {
-  controller: TdTabController;
-  index: number;
-  children: ReactNode;
-}) {
-  const inView = () => Math.abs(controller.animation.value - index) < 1;
-  const [shown, setShown] = useState(inView);
-  useEffect(() => {
-    const check = () => setShown(Math.abs(controller.animation.value - index) < 1);
-    controller.animation.addListener(check);
-    controller.addListener(check);
-    check();
-    return () => {
-      controller.animation.removeListener(check);
-      controller.removeListener(check);
-    };
-  }, [controller, index]);
-  return shown ? <>{children}</> : null;
-}
 
 /** The "统计" tab: the user's month, the department's month and the department's day. */
 export function ClockInStatisticsView() {
@@ -54,9 +29,9 @@ export function ClockInStatisticsView() {
         <TdTabsView controller={controller}>
           {kReports.map((report, index) => (
             <div key={report.type} className="qv-clock-statistics__page" data-report={report.type}>
-              <WhileInView controller={controller} index={index}>
+              <TdTabPageInView controller={controller} index={index}>
                 <ClockStatisticsContainer type={report.type} />
-              </WhileInView>
+              </TdTabPageInView>
             </div>
           ))}
         </TdTabsView>

@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { TdNavigationBar } from '../../../components/navigation_bar';
 import type { HomeMainTab } from '../../../router/routes';
 import { TdScaffold } from '../../../td/scaffold';
-import { TdTabController, TdTabPanel, TdTabs, TdTabsView } from '../../../td/tabs';
+import { TdTabController, TdTabPageInView, TdTabPanel, TdTabs, TdTabsView } from '../../../td/tabs';
 import { tdVar } from '../../../td/theme';
 import { HomeMainTabView } from './home_main_tab_view';
-import { WhileInView } from './while_in_view';
 
 export interface HomeMainViewProps {
   readonly title: string;
@@ -36,9 +35,9 @@ function HomeMainTabs({ title, tabs }: HomeMainViewProps) {
       body={
         <TdTabsView controller={controller}>
           {tabs.map((tab, index) => (
-            <WhileInView key={tab.name} controller={controller} index={index}>
+            <TdTabPageInView key={tab.name} controller={controller} index={index}>
               <HomeMainTabView name={tab.name} title={tab.title} />
-            </WhileInView>
+            </TdTabPageInView>
           ))}
         </TdTabsView>
       }

@@ -1,15 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { TdTabController } from '../../../td/tabs';
+import type { TdTabController } from './td_tab_controller';
 
 function inView(controller: TdTabController, index: number): boolean {
-  return Math.abs(controller.animation.value - index) < 1;
+  return controller.index === index || Math.abs(controller.animation.value - index) < 1;
 }
 
 /**
- * Builds its page only while some of it is in the page view: a page that has
- * left the view is discarded and built anew when it comes back.
+ * Builds its page only while some of it is in the page view, also while pages
+ * slide past it: a page that has left the view is discarded and built anew
+ * when it comes back.
  */
-export function WhileInView({
+export function TdTabPageInView({
   controller,
   index,
   children,
@@ -18,9 +19,9 @@ export function WhileInView({
   index: number;
   children: ReactNode;
 }) {
-  const [shown, setShown] = useState(() => controller.index === index);
+  const [shown, setShown] = useState(() => inView(controller, index));
   useEffect(() => {
-    const check = () => setShown(controller.index === index || inView(controller, index));
+    const check = () => setShown(inView(controller, index));
     controller.addListener(check);
     controller.animation.addListener(check);
     check();
