@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { kFixturePassword } from '../sim/fixtures/accounts';
 import { origins } from '../sim/ports';
-import { agreedProfile } from './consent_profile';
+import { agreedProfile, userOfToken } from './consent_profile';
 
 interface MenuNode {
   id: number;
@@ -39,13 +39,6 @@ async function signIn(request: APIRequestContext, user: FixtureUser) {
   return { token: data.token, menu };
 }
 
-function claimData(token: string): string {
-  const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as {
-    data: string;
-  };
-  return payload.data;
-}
-
 /**
  * A profile past consent with a whole stored session of `user` (token, menu
  * and user information), as a restart after signing in finds it.
@@ -59,6 +52,6 @@ export async function storedSession(page: Page, request: APIRequestContext, user
       localStorage.setItem('CapacitorStorage.menu', menuText);
       localStorage.setItem('CapacitorStorage.user_info', userText);
     },
-    [JSON.stringify(menu), claimData(token)],
+    [JSON.stringify(menu), userOfToken(token)],
   );
 }
