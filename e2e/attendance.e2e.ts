@@ -235,3 +235,20 @@ test('a day whose rule is null shows that the rule could not be read, and asks a
   await expect.poll(async () => (await requestsTo(request, '/api/v1/attendance_chart/rule')).length).toBe(2);
   await expect(shown(page)).toContainText('数据无法读取');
 });
+
+test('at 340 pixels wide the tabs and the record page still fit', async ({ page, request, context }) => {
+  await page.setViewportSize({ width: 340, height: 740 });
+  await openAttendance(page, request, context);
+  await bar(page).getByText('统计', { exact: true }).click();
+  await expect(shown(page).locator('[data-report="1"]')).toContainText('正常天数');
+  await page.screenshot({ path: '.tmp/shots/attendance_statistics_340.png' });
+  await bar(page).getByText('申请', { exact: true }).click();
+  await page.screenshot({ path: '.tmp/shots/attendance_apply_340.png' });
+  await bar(page).getByText('打卡', { exact: true }).click();
+  await shown(page).getByRole('button', { name: '打卡情况 >' }).click();
+  await expect(title(page)).toHaveText('打卡明细');
+  await expect(shown(page).locator('.qv-record__scroll')).not.toContainText('加载中');
+  await page.screenshot({ path: '.tmp/shots/attendance_record_340.png' });
+  const overflow = await shown(page).evaluate((element) => element.scrollWidth - element.clientWidth);
+  expect(overflow).toBe(0);
+});
