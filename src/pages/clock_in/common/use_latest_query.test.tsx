@@ -17,7 +17,7 @@ describe('latest query', () => {
       asked.set(day, pending);
       return pending.promise;
     };
-    const { result } = renderHook(() => useLatestQuery(request, 'a'));
+    const { result } = renderHook(() => useLatestQuery<string, string>(request, 'a'));
     expect(result.current.loading).toBe(true);
     await act(async () => asked.get('a')!.resolve({ kind: 'ok', value: 'A' }));
     expect(result.current).toMatchObject({ loading: false, answer: { kind: 'ok', value: 'A' } });
