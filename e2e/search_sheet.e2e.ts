@@ -20,7 +20,9 @@ async function openModuleList(page: Page, request: APIRequestContext) {
 const shownPage = (page: Page) => page.locator('.qv-nav-page:visible');
 const sheet = (page: Page) => page.locator('.qv-picker-sheet');
 const searchButton = (page: Page) =>
-  shownPage(page).locator('.td-navigation-bar__actions [role="button"], .td-navigation-bar__actions button').first();
+  shownPage(page)
+    .locator('.td-navigation-bar__actions [role="button"], .td-navigation-bar__actions button')
+    .first();
 
 async function tapSearch(page: Page) {
   await searchButton(page).tap();
@@ -57,7 +59,10 @@ test('a cancelled date picker keeps the date, and the sheet marks the quick tag 
   await tapSearch(page);
   const range = sheet(page).locator('.qv-search-date-range');
   await range.getByText('本月').tap();
-  const [start, end] = [range.locator('.qv-search-date-box').first(), range.locator('.qv-search-date-box').last()];
+  const [start, end] = [
+    range.locator('.qv-search-date-box').first(),
+    range.locator('.qv-search-date-box').last(),
+  ];
   const chosenStart = await start.textContent();
   expect(chosenStart).toMatch(/^\d{4}-\d{2}-01$/);
 

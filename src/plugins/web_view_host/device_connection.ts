@@ -38,7 +38,13 @@ const Signed = { token: z.string(), document: z.string() };
 const PageMessageSchema = z.discriminatedUnion('kind', [
   z.object({ ...Signed, kind: z.literal('documentStart') }),
   z.object({ ...Signed, kind: z.literal('documentEnd') }),
-  z.object({ ...Signed, kind: z.literal('call'), id: z.number(), name: z.string(), args: z.array(z.unknown()) }),
+  z.object({
+    ...Signed,
+    kind: z.literal('call'),
+    id: z.number(),
+    name: z.string(),
+    args: z.array(z.unknown()),
+  }),
   z.object({
     ...Signed,
     kind: z.literal('result'),
@@ -264,15 +270,30 @@ export class DeviceConnection implements WebViewController {
     } catch (error) {
       reply = { ok: false, error: error instanceof Error ? error.message : String(error) };
     }
-    this.post(document, { kind: 'answer', id, ...reply });
+    const answer = { kind: 'answer', id, ...reply };
+    if (!this.post(document, answer))
+      this.post(document, { kind: 'answer', id, ok: false, error: 'unwritable answer' });
   }
 
   /** Posts to `document` only while it is the view's document at the allowed origin. */
   private post(document: string, message: Record<string, unknown>): boolean {
     if (!this.open || document !== this.document || !this.atAllowedOrigin) return false;
-    const text = JSON.stringify({ document, ...message });
+    let text: string;
+    try {
+      text = JSON.stringify({ document, ...message });
+    } catch {
+      return false;
+    }
     void this.browser.postMessage({ detail: { [kDeviceChannel]: text } }).catch(() => undefined);
     return true;
+  }
+
+  /** Sends a waiting call to `document`; one that cannot be written fails at once. */
+  private dispatch(id: number, call: Pending, document: string) {
+    call.document = document;
+    if (this.post(document, call.message)) return;
+    this.pending.delete(id);
+    call.reject(new DeviceGoneError());
   }
 
   private send(message: Record<string, unknown>): Promise<unknown> {
@@ -283,7 +304,7 @@ export class DeviceConnection implements WebViewController {
       const call: Pending = { document: this.document, message: { ...message, id }, resolve, reject };
       this.pending.set(id, call);
       if (call.document) {
-        this.post(call.document, call.message);
+        this.dispatch(id, call, call.document);
         return;
       }
       // Between documents: it goes to the next one that announces itself, if one does in time.
@@ -297,11 +318,10 @@ export class DeviceConnection implements WebViewController {
   private flushWaiting() {
     const document = this.document;
     if (!document) return;
-    for (const call of this.pending.values()) {
+    for (const [id, call] of this.pending) {
       if (call.document) continue;
       clearTimeout(call.timer);
-      call.document = document;
-      this.post(document, call.message);
+      this.dispatch(id, call, document);
     }
   }
 

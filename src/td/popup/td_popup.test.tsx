@@ -40,7 +40,7 @@ describe('TdPopupPlugin', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it("stays open on the twin of the tap that opened it, and closes on a later tap", async () => {
+  it('stays open on the twin of the tap that opened it, and closes on a later tap', async () => {
     const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
     fireEvent.pointerDown(document.body, { clientX: 360, clientY: 24 });
     const result = openWithHeader();

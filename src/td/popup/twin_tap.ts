@@ -32,5 +32,7 @@ export function tapDown(event: { clientX: number; clientY: number }): TapDown {
 
 export function isTwinTap(opening: TapDown | undefined, down: TapDown | undefined): boolean {
   if (!opening || !down) return false;
-  return down.time - opening.time < kTwinTapMs && Math.hypot(down.x - opening.x, down.y - opening.y) < kTwinSlop;
+  return (
+    down.time - opening.time < kTwinTapMs && Math.hypot(down.x - opening.x, down.y - opening.y) < kTwinSlop
+  );
 }

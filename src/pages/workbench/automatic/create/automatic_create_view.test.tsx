@@ -121,4 +121,21 @@ describe('AutomaticCreateView', () => {
     ).resolves.toBeUndefined();
     expect(rootNavigator.topPage()?.location).toBe('/leave/create');
   });
+
+  it('tells the view when a dialog lies over the page, and leaves the page when the view closes itself', async () => {
+    const result = open();
+    expect(host.last.props.covered).toBe(false);
+    let picked: Promise<unknown> | undefined;
+    act(() => {
+      picked = rootNavigator.pushModal({ render: () => <div>选择</div> });
+    });
+    expect(host.last.props.covered).toBe(true);
+    act(() => rootNavigator.pop());
+    await picked;
+    expect(host.last.props.covered).toBe(false);
+
+    act(() => host.last.props.onClosed?.());
+    await expect(result).resolves.toBeUndefined();
+    expect(rootNavigator.topPage()?.location).toBe('/');
+  });
 });
