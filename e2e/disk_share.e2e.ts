@@ -170,8 +170,12 @@ test('selects two files and deletes them with one request; a failed delete keeps
   await page.getByRole('button', { name: '取消' }).click();
   expect(await diskRequests(request, '/api/v1/disk_file/400', 'DELETE')).toHaveLength(1);
 
+  await sim.override(request, '/api/v1/disk_file/400', { delayMs: 1200 });
   await bar(page).getByRole('button', { name: '删除' }).click();
   await page.getByRole('button', { name: '删除' }).last().dblclick();
+  // The busy mask stays over the page until the list has reloaded.
+  await expect(page.getByRole('alert').filter({ hasText: '处理中...' })).toBeVisible();
+  await page.screenshot({ path: '.tmp/shots/disk_share_deleting.png' });
   await expect(row(page, '施工日志-01.pdf')).toHaveCount(0);
   await expect(row(page, '施工日志-02.pdf')).toHaveCount(0);
   await expect(bar(page)).toHaveCount(0);

@@ -48,6 +48,8 @@ export const ProLoadingOverlay = {
   /** Shows the modal overlay with a text (a second call only changes the text). */
   show(text: string): void {
     ensureHost();
+    // What had focus under the mask must not take keys while it is up.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     store.setState({ text });
   },
   dismiss(): void {
