@@ -139,6 +139,30 @@ test("保存 and 提交 run the page's validate and completed callbacks", async 
   expect(submit?.headers.token).toBeTruthy();
 });
 
+test('following a link away ends the bar and every call into the page; back on the form, 保存 answers again', async ({
+  page,
+}) => {
+  const form = await openForm(page);
+  const save = page.getByRole('button', { name: '保存' });
+  await save.click();
+  await expect(form.locator('#completed-log')).toHaveText('completed:save:null;');
+  await expect(page.getByRole('progressbar')).toBeVisible();
+
+  await form.locator('#away').click();
+  await expect.poll(() => page.frames().some((frame) => frame.url().endsWith('/intruder.html'))).toBe(true);
+  // The old page's bar and its pause end with it: nothing spins, nothing waits for an answer.
+  await expect(save).toBeHidden();
+  await expect(page.getByRole('progressbar')).toBeHidden();
+  await page.screenshot({ path: '.tmp/shots/hybrid_link_away.png' });
+
+  const away = page.frames().find((frame) => frame.url().endsWith('/intruder.html'))!;
+  await away.evaluate(() => history.back());
+  await expect(form.locator('#has-sdk')).toHaveText('sdk');
+  await save.click();
+  await expect(form.locator('#completed-log')).toHaveText('completed:save:null;');
+  await expect(page.getByRole('progressbar')).toBeVisible();
+});
+
 test('a pushed read page pops itself with routerPop; the form beneath keeps its page alive', async ({
   page,
   request,

@@ -72,6 +72,17 @@ export class JsActionsBarController {
     this.notify();
   }
 
+  /**
+   * The page that asked for the bar is gone: its callbacks cannot answer, the
+   * pauses end and the bar goes until a new page asks for one.
+   */
+  documentChanged(): void {
+    for (const end of [...this.pauses]) end();
+    this.validateId = 0;
+    this.completedId = 0;
+    this.clear();
+  }
+
   /** The page's verdict; false at once without a page to ask. Rejects when the page answers other than a boolean. */
   async validate(): Promise<boolean> {
     const web = this.webViewController;

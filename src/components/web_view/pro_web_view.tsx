@@ -95,6 +95,7 @@ export function ProWebView({ url, actionsBarController }: ProWebViewProps) {
             });
           }}
           onLoadStart={() => show(0)}
+          onDocumentChange={() => actionsBar.current?.documentChanged()}
           onLoadStop={() => {
             const controller = webView.current;
             const written = controller

@@ -23,6 +23,8 @@ export interface Rect {
 export interface DeviceConnectionEvents {
   onLoadStart(): void;
   onLoadStop(): void;
+  /** The document left: the app's calls into it have ended. */
+  onDocumentChange?(): void;
   /** The view closed from its own side (the system back button, the page's own close). */
   onClosed(): void;
 }
@@ -330,6 +332,7 @@ export class DeviceConnection implements WebViewController {
    * waiting for a document keep waiting, unless the view has none to come.
    */
   private leaveDocument({ waiting = false } = {}) {
+    if (this.document !== undefined) this.events.onDocumentChange?.();
     this.document = undefined;
     for (const [id, call] of this.pending) {
       if (!call.document && !waiting) continue;

@@ -53,6 +53,7 @@ export function makeDeviceWebView(browser: InAppBrowserApi) {
         {
           onLoadStart: () => latest.current.onLoadStart(),
           onLoadStop: () => latest.current.onLoadStop(),
+          onDocumentChange: () => latest.current.onDocumentChange?.(),
           onClosed: () => latest.current.onClosed?.(),
         },
       );

@@ -16,7 +16,11 @@ function fakeFrame() {
 function setup() {
   const frame = fakeFrame();
   const loadStarts = vi.fn();
-  const connection = new FrameConnection(() => frame.win, kWeb, { onLoadStart: loadStarts });
+  const documentChanges = vi.fn();
+  const connection = new FrameConnection(() => frame.win, kWeb, {
+    onLoadStart: loadStarts,
+    onDocumentChange: documentChanges,
+  });
   const from = (data: object, { origin = kWeb, source = frame.win as unknown } = {}) =>
     connection.receive(
       new MessageEvent('message', {
@@ -25,12 +29,28 @@ function setup() {
         source: source as Window,
       }),
     );
-  return { frame, connection, from, loadStarts };
+  return { frame, connection, from, loadStarts, documentChanges };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('FrameConnection', () => {
+  it('takes a load without an announced document for a document without a bridge', async () => {
+    const { frame, connection, from, documentChanges } = setup();
+    from({ kind: 'documentStart' });
+    connection.loaded();
+    expect(documentChanges).toHaveBeenCalledTimes(1);
+    const waiting = connection.callAsyncJavaScript('return await window.sdk.callback(id);', { id: 1 });
+    // The link is followed; its "document ended" arrives without a source and counts for nothing.
+    from({ kind: 'documentEnd' }, { source: null });
+    connection.loaded();
+    await expect(waiting).rejects.toBeInstanceOf(FrameGoneError);
+    expect(documentChanges).toHaveBeenCalledTimes(2);
+    const posted = frame.posted.length;
+    await expect(connection.evaluateJavascript('1')).rejects.toBeInstanceOf(FrameGoneError);
+    expect(frame.posted).toHaveLength(posted);
+  });
+
   it('answers a handler call of its own frame, to the allowed origin only', async () => {
     const { frame, connection, from } = setup();
     connection.addJavaScriptHandler('JsBridge', (args, origin) => ({ args, origin }));

@@ -56,11 +56,13 @@ export class FrameConnection implements WebViewController {
   private bridged = false;
   /** Counts documents: an answer goes only to the document that asked. */
   private document = 0;
+  /** Whether the document now loading announced itself. */
+  private announced = false;
 
   constructor(
     private readonly frame: () => Window | null | undefined,
     private readonly allowedOrigin: string,
-    private readonly events: { onLoadStart(): void },
+    private readonly events: { onLoadStart(): void; onDocumentChange(): void },
   ) {}
 
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
@@ -91,9 +93,23 @@ export class FrameConnection implements WebViewController {
     this.pending.clear();
   }
 
-  /** A load has stopped; a document that never announced itself cannot be reached. */
+  /** The frame holds another document now: nothing of the last one is waited for. */
+  private changeDocument(bridged: boolean) {
+    this.document += 1;
+    this.bridged = bridged;
+    this.dropPending();
+    this.events.onDocumentChange();
+  }
+
+  /**
+   * A load has stopped. A document that never announced itself has no bridge:
+   * the last one's "document ended" may never have come (Chromium delivers a
+   * message of a window that has navigated away without its source).
+   */
   loaded() {
-    if (!this.bridged) this.dropPending();
+    if (!this.announced && this.bridged) this.changeDocument(false);
+    else if (!this.bridged) this.dropPending();
+    this.announced = false;
   }
 
   /** Takes one window message; anything not from this frame's allowed document is ignored. */
@@ -105,14 +121,12 @@ export class FrameConnection implements WebViewController {
     const message = parsed.data;
     switch (message.kind) {
       case 'documentStart':
-        this.document += 1;
-        this.bridged = true;
+        this.announced = true;
+        this.changeDocument(true);
         this.events.onLoadStart();
         return;
       case 'documentEnd':
-        this.document += 1;
-        this.bridged = false;
-        this.dropPending();
+        this.changeDocument(false);
         this.events.onLoadStart();
         return;
       case 'result': {
@@ -157,18 +171,20 @@ function FrameWebView({
   onCreated,
   onLoadStart,
   onLoadStop,
+  onDocumentChange,
   hidden = false,
 }: WebViewHostProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const connectionRef = useRef<FrameConnection | undefined>(undefined);
-  const events = useRef({ onCreated, onLoadStart, onLoadStop });
-  events.current = { onCreated, onLoadStart, onLoadStop };
+  const events = useRef({ onCreated, onLoadStart, onLoadStop, onDocumentChange });
+  events.current = { onCreated, onLoadStart, onLoadStop, onDocumentChange };
   // The address is the first one given: a later change must not reload the page.
   const [initialUrl] = useState(url);
 
   useEffect(() => {
     const connection = new FrameConnection(() => frameRef.current?.contentWindow, allowedOrigin, {
       onLoadStart: () => events.current.onLoadStart(),
+      onDocumentChange: () => events.current.onDocumentChange?.(),
     });
     connectionRef.current = connection;
     const listener = (event: MessageEvent) => connection.receive(event);

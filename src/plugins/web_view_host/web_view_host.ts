@@ -34,6 +34,11 @@ export interface WebViewHostProps {
   onCreated(controller: WebViewController): void;
   onLoadStart(): void;
   onLoadStop(): void;
+  /**
+   * The view's document is no longer the one that asked for the action bar (a
+   * reload, a link followed away): the app's calls into it have ended.
+   */
+  onDocumentChange?(): void;
   /** Kept loaded but not shown (behind a spinner). */
   hidden?: boolean;
   /**
