@@ -1,26 +1,10 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { kFixturePassword } from '../sim/fixtures/accounts';
 import { origins } from '../sim/ports';
-import { kAgreedConsent } from './consent_profile';
+import { signInThroughLoginPage } from './login_form';
 import { sim } from './sim';
 
 // The platform's hybrid pages framed by the app, driving `window.sdk`
 // against the simulator.
-
-async function signIn(page: Page) {
-  await page.addInitScript((consent) => {
-    if (localStorage.getItem('CapacitorStorage.permission') === null) {
-      localStorage.setItem('CapacitorStorage.permission', consent);
-    }
-  }, JSON.stringify(kAgreedConsent));
-  await page.goto('/login');
-  await page.getByRole('textbox', { name: '请输入企业账号' }).fill('quorvane');
-  await page.getByRole('textbox', { name: '请输入账号' }).fill('admin');
-  await page.getByLabel('请输入密码').fill(kFixturePassword);
-  await page.getByRole('checkbox').click({ position: { x: 8, y: 10 } });
-  await page.getByRole('button', { name: '登 录' }).click();
-  await expect(page).toHaveURL(/\/$/);
-}
 
 /** The page layer of a location, by the start of its location. */
 function layer(page: Page, location: string) {
@@ -45,7 +29,7 @@ const kFormLocation = `/leave/create?title=${encodeURIComponent('请假申请')}
 
 /** Signs in and opens the leave form, once its page has its bridge. */
 async function openForm(page: Page): Promise<FrameLocator> {
-  await signIn(page);
+  await signInThroughLoginPage(page);
   await openHybrid(page, kFormLocation);
   const form = frameOf(page, '/leave/create');
   await expect(form.locator('#has-sdk')).toHaveText('sdk');
@@ -60,7 +44,7 @@ test('the form page reaches the API host with the token, opens the pickers, uplo
   page,
   request,
 }) => {
-  await signIn(page);
+  await signInThroughLoginPage(page);
   await openHybrid(page, kFormLocation);
   const form = frameOf(page, '/leave/create');
   const src = await layer(page, '/leave/create').locator('iframe').getAttribute('src');
@@ -190,7 +174,7 @@ test.describe('the audit bar', () => {
   const kAuditLocation = `/approval/read?title=${encodeURIComponent('费用审批')}&data-url=x`;
 
   test("通过 asks the page first, then the audit form's result goes back to the page", async ({ page }) => {
-    await signIn(page);
+    await signInThroughLoginPage(page);
     await openHybrid(page, kAuditLocation);
     const audit = frameOf(page, '/approval/read');
     await expect(page.getByRole('button', { name: '通过' })).toBeVisible();
@@ -233,7 +217,7 @@ test.describe('the audit bar', () => {
   });
 
   test('驳回 and 转交 need a remark that is not blank', async ({ page }) => {
-    await signIn(page);
+    await signInThroughLoginPage(page);
     await openHybrid(page, kAuditLocation);
     const audit = frameOf(page, '/approval/read');
     await expect(page.getByRole('button', { name: '驳回' })).toBeVisible();
@@ -266,7 +250,7 @@ test.describe('the audit bar', () => {
   });
 
   test('a payload the audit form cannot read shows an error instead of the form', async ({ page }) => {
-    await signIn(page);
+    await signInThroughLoginPage(page);
     await openHybrid(page, `/approval_broken/read?title=${encodeURIComponent('审批')}&data-url=x`);
     await page.getByRole('button', { name: '驳回' }).click();
     await expect(page.getByText('审批数据有误，无法打开审批表单')).toBeVisible();
@@ -276,7 +260,7 @@ test.describe('the audit bar', () => {
 
 test.describe('a frame of a foreign origin', () => {
   test('nested in a hybrid page, it gets no answer and causes nothing', async ({ page }) => {
-    await signIn(page);
+    await signInThroughLoginPage(page);
     await openHybrid(page, `/intruder/read?title=${encodeURIComponent('外部内容')}&data-url=x`);
     const host = frameOf(page, '/intruder/read');
     await expect(host.locator('#has-sdk')).toHaveText('sdk');

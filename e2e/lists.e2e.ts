@@ -1,20 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { kFixturePassword } from '../sim/fixtures/accounts';
-import { origins } from '../sim/ports';
 import type { LoggedRequest } from '../sim/request_log';
-import { agreedProfile } from './consent_profile';
+import { signedInProfile } from './stored_session';
 import { sim } from './sim';
 
 // Server-driven list pages against the simulator: cards, paging, pull, search,
 // row actions, the create page, and a statistics page in the kit gallery.
-
-async function signedInToken(request: APIRequestContext): Promise<string> {
-  const response = await request.post(`${origins.apiProduction}/api/v1/login`, {
-    data: { account: 'quorvane', user_name: 'admin', password: kFixturePassword },
-  });
-  const { data } = (await response.json()) as { data: { token: string } };
-  return data.token;
-}
 
 function moduleLocation(module: string, title: string, querys?: object): string {
   const query = new URLSearchParams({ title });
@@ -23,7 +13,7 @@ function moduleLocation(module: string, title: string, querys?: object): string 
 }
 
 async function openModule(page: Page, request: APIRequestContext, module: string, querys?: object) {
-  await agreedProfile(page, await signedInToken(request));
+  await signedInProfile(page, request);
   await page.goto(moduleLocation(module, '项目申请', querys));
 }
 
@@ -352,7 +342,7 @@ test.describe('statistics page', () => {
     page,
     request,
   }) => {
-    await agreedProfile(page, await signedInToken(request));
+    await signedInProfile(page, request);
     await page.goto('/kit.html#list-pages');
     // A tap, as on the phone: a mouse left over the cards would take the tooltip away again.
     await page.locator('#chart-page-open').tap();

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { kFixturePassword } from '../sim/fixtures/accounts';
 import { kAgreedConsent } from './consent_profile';
 
 // Signing in through the login page itself, as a user does.
@@ -37,4 +38,11 @@ export async function submitPersonLogin(page: Page, idNo: string, password = '12
   await page.getByLabel('请输入密码').fill(password);
   await tickPrivacy(page);
   await page.getByRole('button', { name: '登 录' }).click();
+}
+
+/** Signs the business fixture user in through the login page; ends on the shell. */
+export async function signInThroughLoginPage(page: Page) {
+  await openLogin(page);
+  await submitBusinessLogin(page, 'quorvane', 'admin', kFixturePassword);
+  await expect(page).toHaveURL(/\/$/);
 }

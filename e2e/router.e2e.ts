@@ -1,21 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { kFixturePassword } from '../sim/fixtures/accounts';
-import { origins } from '../sim/ports';
+import { expect, test, type Page } from '@playwright/test';
 import { agreedProfile } from './consent_profile';
+import { signedInProfile } from './stored_session';
 import { sim } from './sim';
 
 /** The page on show, by its location. */
 function shown(page: Page, location: string) {
   return page.locator(`.qv-nav-page[data-location="${location}"]`);
-}
-
-/** A session token the simulator accepts, so that pages behind the redirect may call it. */
-async function signedInToken(request: APIRequestContext): Promise<string> {
-  const response = await request.post(`${origins.apiProduction}/api/v1/login`, {
-    data: { account: 'quorvane', user_name: 'admin', password: kFixturePassword },
-  });
-  const { data } = (await response.json()) as { data: { token: string } };
-  return data.token;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -36,7 +26,7 @@ test.describe('router', () => {
     page,
     request,
   }) => {
-    await agreedProfile(page, await signedInToken(request));
+    await signedInProfile(page, request);
     await page.goto('/');
     await expect(shown(page, '/')).toBeVisible();
 
@@ -53,7 +43,7 @@ test.describe('router', () => {
     page,
     request,
   }) => {
-    await agreedProfile(page, await signedInToken(request));
+    await signedInProfile(page, request);
     const location = '/%E5%AE%A1%E6%89%B9%2Fx/create?title=%E6%96%B0+%E5%BB%BA&data-url=u';
     await page.goto(location);
     await expect(shown(page, location)).toBeVisible();
@@ -67,7 +57,7 @@ test.describe('router', () => {
   });
 
   test('with a token the login page still opens', async ({ page, request }) => {
-    await agreedProfile(page, await signedInToken(request));
+    await signedInProfile(page, request);
     await page.goto('/login');
     await expect(shown(page, '/login')).toBeVisible();
   });

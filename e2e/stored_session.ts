@@ -55,3 +55,16 @@ export async function storedSession(page: Page, request: APIRequestContext, user
     [JSON.stringify(menu), userOfToken(token)],
   );
 }
+
+/** A session token the simulator accepts for the business fixture user. */
+export async function signedInToken(request: APIRequestContext): Promise<string> {
+  return (await signIn(request, 'admin')).token;
+}
+
+/**
+ * A profile past consent holding a token only, so that pages behind the redirect
+ * open without the login page; no account is stored.
+ */
+export async function signedInProfile(page: Page, request: APIRequestContext) {
+  await agreedProfile(page, await signedInToken(request));
+}

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { mirrorHistory } from '../router/navigator/history_mirror';
 import { RootNavigatorView, registerRootNavigator, rootNavigator } from '../router/navigator';
+import { configurePipeline } from '../api/request/pipeline_seams';
 import { TdThemeData, TdThemeProvider, type TdThemeMode } from '../td/theme';
 import { gallerySections } from './sections';
 import './gallery.css';
@@ -36,6 +37,8 @@ rootNavigator.configure({
   treeOf: (location) => [location],
 });
 registerRootNavigator();
+// An ended session goes to the login page's location, which the gallery draws too.
+configurePipeline({ goLogin: () => rootNavigator.go('/login') });
 rootNavigator.go(window.location.pathname + window.location.search + window.location.hash);
 mirrorHistory();
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { BaseStorage, StringStorage } from '../common/storage/base_storage';
+import { BaseStorage } from '../common/storage/base_storage';
+import { SessionKeys } from '../common/storage/session_keys';
 import { DeveloperConfig, kDefaultDeveloperConfig } from '../common/developer_config';
 import { DioRequest } from '../api/request/dio_request';
 import { LoginApi } from '../api/login_api';
@@ -8,7 +9,7 @@ import { KitButton, KitLog, show, useKitLog } from './gallery_parts';
 
 // Drives the request pipeline against the simulator: tests set canned answers
 // there, press a button here and read the log and the dialogs.
-const kToken = new StringStorage('token');
+const kToken = SessionKeys.token;
 
 export function PipelineSection() {
   const [ready, setReady] = useState(false);

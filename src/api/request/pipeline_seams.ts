@@ -1,14 +1,13 @@
 import type { AxiosResponse } from 'axios';
-import { StringStorage } from '../../common/storage/base_storage';
+import { SessionKeys } from '../../common/storage/session_keys';
 import { DeveloperConfig } from '../../common/developer_config';
 import { TdConfig } from '../../td/config/td_config';
-import { rootNavigator } from '../../router/navigator';
 import { RequestErrorDialogPlugin } from './request_error_dialog';
 
 /**
  * What the pipeline needs of the rest of the app. The defaults are the app's
- * own; the session puts its clearing in at start-up (`configurePipeline`), and
- * tests swap single pieces.
+ * own; the session puts its clearing and its way to the login page in when it
+ * is loaded (`configurePipeline`), and tests swap single pieces.
  */
 export interface PipelineSeams {
   /** The stored session token, read on every request. */
@@ -30,18 +29,16 @@ export interface PipelineSeams {
   report(message: string, response?: AxiosResponse): void;
 }
 
-const kToken = new StringStorage('token');
-const kSessionKeys = ['token', 'menu', 'user_info'].map((key) => new StringStorage(key));
-
 export const pipelineSeams: PipelineSeams = {
-  token: () => kToken.value,
-  renewToken: (token) => kToken.setValue(token),
+  token: () => SessionKeys.token.value,
+  renewToken: (token) => SessionKeys.token.setValue(token),
   // The session's own clearing replaces this once it is wired at start-up.
   endSession: async () => {
-    await Promise.all(kSessionKeys.map((key) => key.clear()));
+    await Promise.all(SessionKeys.all.map((key) => key.clear()));
   },
   navigatorReady: () => TdConfig.hasNavigator,
-  goLogin: () => rootNavigator.go('/login'),
+  // The session puts the navigation in; the pipeline sits below the router.
+  goLogin: () => {},
   apiUri: () => DeveloperConfig.instance.apiUri.origin,
   webviewUri: () => {
     try {

@@ -4,6 +4,7 @@ import type { AccountDataModel } from './account_data_model';
 import { AccountToken } from './account_token';
 import { accountStore, clearSession, updateBusinessSession, updatePersonSession } from './account_session';
 import * as signIn from './sign_in';
+import { rootNavigator } from '../../router/navigator';
 
 /** The signed-in account for the whole app, and every operation that changes it. */
 export const AccountManage = {
@@ -42,7 +43,8 @@ export function useAccountManage(): AccountDataModel | undefined {
 /**
  * Start-up: reads the stored session now, so that one that cannot be read is
  * gone before the first navigation asks for the token, and hands the request
- * pipeline the stored token and the session's own logout.
+ * pipeline the stored token, the session's own logout and the way to the
+ * login page.
  */
 export function connectSessionToPipeline(): () => void {
   accountStore();
@@ -51,5 +53,6 @@ export function connectSessionToPipeline(): () => void {
     renewToken: (token) => AccountToken.update(token),
     endSession: () => AccountManage._clear(),
     fileHost: () => AccountManage.state?.userInfo.fileHost,
+    goLogin: () => rootNavigator.go('/login'),
   });
 }

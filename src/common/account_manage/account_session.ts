@@ -1,5 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { StringStorage } from '../storage/base_storage';
+import { SessionKeys } from '../storage/session_keys';
 import { DioRequest } from '../../api/request/dio_request';
 import { sessionEpoch } from '../../api/request/session_epoch';
 import { AccountDataModel, kClockInMenuId, kWorkerContractMenuId, menuAuthOf } from './account_data_model';
@@ -14,10 +14,8 @@ import { readSessionUser, UnreadableSessionError } from './session_claims';
 
 // The session is these three keys together; the account in memory is always
 // rebuilt from them, never taken from a server answer directly.
-const kToken = new StringStorage('token');
-const kMenu = new StringStorage('menu');
-const kUserInfo = new StringStorage('user_info');
-const kSessionKeys = [kToken, kMenu, kUserInfo] as const;
+const { token: kToken, menu: kMenu, userInfo: kUserInfo } = SessionKeys;
+const kSessionKeys = SessionKeys.all;
 
 export interface AccountState {
   /** The signed-in account, or undefined while signed out. */

@@ -1,6 +1,6 @@
-import { StringStorage } from '../storage/base_storage';
+import { SessionKeys } from '../storage/session_keys';
 
-const kTokenStorage = new StringStorage('token');
+const kTokenStorage = SessionKeys.token;
 
 /** The stored session token, exactly as the server sent it. */
 export const AccountToken = {

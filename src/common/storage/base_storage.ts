@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../../utils/native_platform';
+import { isNativePlatform } from '../../td/config/native_platform';
 
 // Every key is loaded into memory when the store opens, so reads are
 // synchronous; writes update memory at once and resolve once the platform

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { settings } from '../../config';
 import { AppExit } from '../../plugins/app_exit';
 import { TdDialog, TdDialogActions } from '../../td/dialog';
-import { PrivacyPolicyViewer } from './privacy_policy_viewer';
+import { PrivacyPolicyViewer } from '../../components/privacy_policy_viewer';
 import './privacy_policy_page.css';
 
 export interface PrivacyPolicyPageProps {

@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { TdIcon, TdIcons } from '../../td/icons';
-import { PrivacyPolicyViewer } from '../fix/privacy_policy_viewer';
+import { PrivacyPolicyViewer } from '../../components/privacy_policy_viewer';
 
 export interface LoginPrivacyCheckboxHandle {
   /** Shakes the box with a heavy haptic; resolves when the shake has ended. */

@@ -1,6 +1,6 @@
 // Ending the process. On the device the app's own process ends; a browser tab
 // cannot end itself, so the web build records the call and covers the page.
-import { isNativePlatform } from '../../utils/native_platform';
+import { isNativePlatform } from '../../td/config/native_platform';
 
 export interface AppExitPlatform {
   /** Ends the process with exit code 0. */

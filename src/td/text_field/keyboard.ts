@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../../utils/native_platform';
+import { isNativePlatform } from '../config/native_platform';
 
 /** Closes the on-screen keyboard: the native one on a device, the focused input's in a browser. */
 export function hideKeyboard(): void {

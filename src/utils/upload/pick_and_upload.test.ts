@@ -1,7 +1,7 @@
 import { FakePermissionPlatform, PermissionManage } from '../../common/permission_manage';
 import { BaseStorage } from '../../common/storage/base_storage';
 import { FakePickers, fakePicked } from '../../plugins/image_picker';
-import { installGrantedUploadFakes } from './granted_upload_fakes';
+import { installGrantedUploadFakes } from '../../test_support/granted_upload_fakes';
 import { pickAndUpload } from './pick_and_upload';
 
 let pickers: FakePickers;

@@ -7,7 +7,7 @@ import { BaseStorage } from '../../../common/storage/base_storage';
 import { DeveloperConfig } from '../../../common/developer_config';
 import { FakePickers, fakePicked } from '../../../plugins/image_picker';
 import { rootNavigator } from '../../../router/navigator';
-import { installGrantedUploadFakes } from '../../../utils/upload/granted_upload_fakes';
+import { installGrantedUploadFakes } from '../../../test_support/granted_upload_fakes';
 import { TdActionSheetPlugin, type TdActionSheetAction } from '../../../td/action_sheet';
 import { TdMessagePlugin } from '../../../td/message';
 import { TdAddressPlugin, TdDateTimePickerPlugin, TdPickerPlugin } from '../../../td/picker';

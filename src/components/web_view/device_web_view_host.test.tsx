@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
-import { pageScriptText, type PageSdk } from '../../components/web_view/js_bridge/page_script';
-import { DeviceGoneError } from './device_connection';
-import { makeDeviceWebViewHost } from './device_web_view';
-import { FakeInAppBrowser } from './fake_in_app_browser';
-import type { WebViewController, WebViewHostProps } from './web_view_host';
+import { pageScriptText, type PageSdk } from './js_bridge/page_script';
+import { DeviceGoneError } from '../../plugins/web_view_host/device_connection';
+import { makeDeviceWebViewHost } from '../../plugins/web_view_host/device_web_view';
+import { FakeInAppBrowser } from '../../plugins/web_view_host/fake_in_app_browser';
+import type { WebViewController, WebViewHostProps } from '../../plugins/web_view_host/web_view_host';
 
 const kWeb = 'https://web.example.cn';
 const kForm = `${kWeb}/web-h5/leave/create`;

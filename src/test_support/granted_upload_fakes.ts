@@ -1,9 +1,9 @@
 // Test set-up shared by the upload tests: consent given, permissions granted,
 // fake pickers, and a spy in place of the upload client.
-import { DioFileRequest } from '../../api/request/dio_file_request';
-import { FakePermissionPlatform, PermissionManage } from '../../common/permission_manage';
-import { PermissionCache } from '../../common/storage/permission_cache';
-import { FakePickers, FilePicker, ImagePicker } from '../../plugins/image_picker';
+import { DioFileRequest } from '../api/request/dio_file_request';
+import { FakePermissionPlatform, PermissionManage } from '../common/permission_manage';
+import { PermissionCache } from '../common/storage/permission_cache';
+import { FakePickers, FilePicker, ImagePicker } from '../plugins/image_picker';
 
 export async function installGrantedUploadFakes() {
   PermissionCache.resetForTests();

@@ -1,6 +1,6 @@
-import { matchLocation, routeState } from '../route_match';
-import { kRouteTrees } from '../route_table';
-import type { RouteClass, TypedRoute } from '../typed_route';
+import { matchLocation, routeState } from './route_match';
+import { kRouteTrees } from './route_table';
+import type { RouteClass, TypedRoute } from './typed_route';
 import {
   AppWorkerContractReadRoute,
   AppWorkerContractSignRoute,
@@ -16,7 +16,7 @@ import {
   ModuleWordRoute,
   MyCostMainViewRoute,
   VerificationCodeRoute,
-} from '.';
+} from './routes';
 
 /** Opens a route's location through the table, as the navigator would, and reads it back. */
 function readBack<R extends TypedRoute>(routeClass: RouteClass<R>, route: R): R {

@@ -1,0 +1,1 @@
+export { PrivacyPolicyViewer } from './privacy_policy_viewer';

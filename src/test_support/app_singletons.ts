@@ -1,0 +1,63 @@
+// The app keeps its state in module-level singletons (the preferences store,
+// caches read from it, swappable platforms, the pipeline's seams and clients).
+// Tests start each case from an empty store and put back what they swapped.
+import type { AxiosAdapter } from 'axios';
+import { fakeTransport, type FakeTransport } from '../api/request/fake_transport';
+import { configurePipeline, type PipelineSeams } from '../api/request/pipeline_seams';
+import { resetAccountStoreForTests } from '../common/account_manage/account_session';
+import { DeveloperConfig } from '../common/developer_config';
+import { LoginInfoCache } from '../common/login_info_cache/login_info_cache';
+import { BaseStorage } from '../common/storage/base_storage';
+import { PermissionCache } from '../common/storage/permission_cache';
+
+/** Opens a preferences store holding only `stored` and forgets every value cached from the last one. */
+export async function freshStore(stored: Readonly<Record<string, string>> = {}): Promise<void> {
+  localStorage.clear();
+  for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  BaseStorage.resetForTests();
+  PermissionCache.resetForTests();
+  DeveloperConfig.resetForTests();
+  LoginInfoCache.resetForTests();
+  await BaseStorage.init();
+  resetAccountStoreForTests();
+}
+
+export interface AppSingletons {
+  /** Sets `target[key]` for this test only. */
+  swap<T extends object, K extends keyof T>(target: T, key: K, value: T[K]): void;
+  /** Replaces some pipeline seams for this test only. */
+  seams(next: Partial<PipelineSeams>): void;
+  /** A fake transport under an axios client for this test only. */
+  transport(client: { defaults: { adapter?: unknown } }): FakeTransport;
+}
+
+/**
+ * Registers, for the calling test file, an empty store before each test and
+ * the undoing of every swap, seam and transport (and spy) after it.
+ */
+export function isolateAppSingletons(): AppSingletons {
+  const undo: (() => void)[] = [];
+  const swap = <T extends object, K extends keyof T>(target: T, key: K, value: T[K]) => {
+    const previous = target[key];
+    undo.push(() => {
+      target[key] = previous;
+    });
+    target[key] = value;
+  };
+
+  beforeEach(() => freshStore());
+  afterEach(() => {
+    for (const step of undo.splice(0).reverse()) step();
+    vi.restoreAllMocks();
+  });
+
+  return {
+    swap,
+    seams: (next) => void undo.push(configurePipeline(next)),
+    transport(client) {
+      const fake = fakeTransport();
+      swap(client.defaults, 'adapter', fake.adapter as AxiosAdapter);
+      return fake;
+    },
+  };
+}
