@@ -1,18 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { kFixturePassword } from '../sim/fixtures/accounts';
-import { origins } from '../sim/ports';
-import { agreedProfile } from './consent_profile';
 import { sim } from './sim';
+import { signedInProfile } from './stored_session';
 
 // The search sheet of a module list, driven by touch: how it opens, and what
 // its date range keeps.
 
 async function openModuleList(page: Page, request: APIRequestContext) {
-  const response = await request.post(`${origins.apiProduction}/api/v1/login`, {
-    data: { account: 'quorvane', user_name: 'admin', password: kFixturePassword },
-  });
-  const { data } = (await response.json()) as { data: { token: string } };
-  await agreedProfile(page, data.token);
+  await signedInProfile(page, request);
   await page.goto(`/project_apply?title=${encodeURIComponent('项目申请')}`);
   await expect(shownPage(page).locator('.qv-pro-tile')).not.toHaveCount(0);
 }
