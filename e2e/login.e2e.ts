@@ -184,3 +184,22 @@ test('a stored session that cannot be read opens signed out, and is cleared', as
   await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
   await expect.poll(() => storedSession(page)).toEqual([null, null, null]);
 });
+
+test('while a slow login runs the button says it is busy and takes no second tap', async ({
+  page,
+  request,
+}) => {
+  await sim.override(request, '/api/v1/login', { delayMs: 1_500, times: 1 });
+  await openLogin(page);
+  await page.getByRole('textbox', { name: '请输入企业账号' }).fill('quorvane');
+  await page.getByRole('textbox', { name: '请输入账号' }).fill('admin');
+  await page.getByLabel('请输入密码').fill('123456');
+  await tick(page);
+  await page.getByRole('button', { name: '登 录' }).click();
+  const busy = page.getByRole('button', { name: '登录中…' });
+  await expect(busy).toBeDisabled();
+  await page.screenshot({ path: '.tmp/shots/login_busy.png' });
+  await expect(shellTabs(page)).toHaveText(['主页', '工作台', '我的']);
+  const logins = (await sim.log(request)).filter((entry) => entry.path === '/api/v1/login');
+  expect(logins).toHaveLength(1);
+});

@@ -152,17 +152,20 @@ describe('signing in', () => {
     expect(JSON.parse(cache.value!)).toEqual({ type: 1, business: '', account: '13800000001' });
   });
 
-  it('ignores taps while a login is under way, and keeps the fields after a failure', async () => {
+  it('shows it is busy and ignores taps while a login is under way, and keeps the fields after a failure', async () => {
     let answer!: (ok: boolean) => void;
     login.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const user = await openWith();
     await fillBusiness(user);
     await user.click(privacyBox());
     await user.click(loginButton());
-    await user.click(loginButton());
+    const busy = screen.getByRole('button', { name: '登录中…' });
+    expect(busy.closest('[aria-busy]')).toHaveAttribute('aria-busy', 'true');
+    await user.click(busy);
     expect(login).toHaveBeenCalledOnce();
 
     await act(async () => answer(false));
+    expect(loginButton()).toBeEnabled();
     expect(go).not.toHaveBeenCalled();
     expect(cache.value).toBeUndefined();
     expect(field('请输入账号').value).toBe('admin');

@@ -57,16 +57,16 @@ export function LoginView() {
       value={state.privacy}
       onChanged={state.setPrivacy}
     />,
-    <div key="login" className="qv-login__submit">
+    <div key="login" className="qv-login__submit" aria-busy={state.busy}>
       <TdButton
         size="large"
         shape="rectangle"
         type="primary"
         block
-        disabled={!state.verify}
+        disabled={!state.verify || state.busy}
         onPressed={() => void state.login()}
       >
-        登 录
+        {state.busy ? '登录中…' : '登 录'}
       </TdButton>
     </div>,
   );

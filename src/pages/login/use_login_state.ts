@@ -63,6 +63,8 @@ export interface LoginState {
   readonly verify: boolean;
   readonly privacyRef: RefObject<LoginPrivacyCheckboxHandle | null>;
   readonly login: () => Promise<void>;
+  /** A login request is under way (it may take the pipeline's whole time limit). */
+  readonly busy: boolean;
 }
 
 export function useLoginState(): LoginState {
@@ -74,6 +76,7 @@ export function useLoginState(): LoginState {
   const [privacy, setPrivacy] = useState(false);
   const privacyRef = useRef<LoginPrivacyCheckboxHandle>(null);
   const requesting = useRef(false);
+  const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -111,6 +114,7 @@ export function useLoginState(): LoginState {
       return;
     }
     requesting.current = true;
+    setBusy(true);
     try {
       const business = loginType === kBusinessType;
       const { AccountManage } = await loadAccountManage();
@@ -131,6 +135,7 @@ export function useLoginState(): LoginState {
       showError(errorText(error));
     } finally {
       requesting.current = false;
+      if (mounted.current) setBusy(false);
     }
   }, []);
 
@@ -144,5 +149,6 @@ export function useLoginState(): LoginState {
     verify: isComplete(type, fields),
     privacyRef,
     login,
+    busy,
   };
 }

@@ -278,6 +278,15 @@ describe('pickers', () => {
     expect(open).toHaveBeenCalledWith(new Date(1714950000000), modes, { title: undefined });
   });
 
+  it.each([9007199254740991, -8.64e15 - 1])(
+    'refuses the initial moment %d, which no date can hold, without opening the picker',
+    async (initialValue) => {
+      const open = vi.spyOn(TdDateTimePickerPlugin, 'open');
+      await expect(send(0x20000001, { initialValue })).rejects.toThrow(RangeError);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
   it('hands the address and remote pickers what the page gave (the count aside) and answers the choice', async () => {
     const address = vi.spyOn(TdAddressPlugin, 'open').mockResolvedValue(110101);
     const remote = vi.spyOn(RemoteSearchPlugin, 'open').mockResolvedValue({ id: 3 });

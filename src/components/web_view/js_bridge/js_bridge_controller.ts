@@ -123,6 +123,10 @@ const kHandlers: ReadonlyMap<number, Handler> = new Map<number, Handler>([
     async (message) => {
       const { initialValue, mode, title } = dataOf(message, OpenDateTimePickerModelSchema);
       const initial = initialValue === undefined ? undefined : new Date(initialValue);
+      // A wheel cannot show a moment no date holds; the page's call fails instead.
+      if (initial !== undefined && Number.isNaN(initial.getTime())) {
+        throw new RangeError(`no date holds the moment ${initialValue}`);
+      }
       const chosen = await TdDateTimePickerPlugin.open(initial, modesOf(mode), { title });
       return chosen === undefined ? undefined : Math.trunc(chosen.getTime());
     },
