@@ -1,14 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BaseStorage, StringStorage } from '../common/storage/base_storage';
-import { PermissionCache } from '../common/storage/permission_cache';
-import { DeveloperConfig } from '../common/developer_config';
-import { LoginInfoCache } from '../common/login_info_cache/login_info_cache';
+import { StringStorage } from '../common/storage/base_storage';
 import { AppExit, FakeAppExit, type AppExitPlatform } from '../plugins/app_exit';
 import { QMapServices, type QMapServicesPlatform } from '../plugins/q_map/services/q_map_services';
 import { rootNavigator } from '../router';
-import { resetAccountStoreForTests } from '../common/account_manage/account_session';
 import { fakeBusinessUser, fakeUserToken } from '../common/account_manage/fake_session';
+import { freshStore } from '../test_support/app_singletons';
 import { AppEntry } from './app_entry';
 
 const kAgreed = JSON.stringify({
@@ -30,14 +27,7 @@ let realExit: AppExitPlatform;
 let map: { key?: string; agreed?: boolean };
 
 async function startWith(stored: Record<string, string>) {
-  localStorage.clear();
-  for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  BaseStorage.resetForTests();
-  PermissionCache.resetForTests();
-  DeveloperConfig.resetForTests();
-  LoginInfoCache.resetForTests();
-  resetAccountStoreForTests();
-  await BaseStorage.init();
+  await freshStore(stored);
   return render(<AppEntry />);
 }
 

@@ -3,6 +3,7 @@
 // Tests start each case from an empty store and put back what they swapped.
 import type { AxiosAdapter } from 'axios';
 import { fakeTransport, type FakeTransport } from '../api/request/fake_transport';
+import { DioRequest } from '../api/request/dio_request';
 import { configurePipeline, type PipelineSeams } from '../api/request/pipeline_seams';
 import { resetAccountStoreForTests } from '../common/account_manage/account_session';
 import { DeveloperConfig } from '../common/developer_config';
@@ -33,7 +34,7 @@ export interface AppSingletons {
 
 /**
  * Registers, for the calling test file, an empty store before each test and
- * the undoing of every swap, seam and transport (and spy) after it.
+ * the undoing of every swap, seam, transport, tenant host and spy after it.
  */
 export function isolateAppSingletons(): AppSingletons {
   const undo: (() => void)[] = [];
@@ -48,6 +49,7 @@ export function isolateAppSingletons(): AppSingletons {
   beforeEach(() => freshStore());
   afterEach(() => {
     for (const step of undo.splice(0).reverse()) step();
+    DioRequest.instance.clearHost();
     vi.restoreAllMocks();
   });
 

@@ -1,15 +1,13 @@
 import type { MockInstance } from 'vitest';
-import { BaseStorage } from '../common/storage/base_storage';
 import { RecordingJPushClient } from '../plugins/jpush';
 import { TdMessagePlugin, type TdMessageEntry, type TdMessageOptions } from '../td/message';
 import { JPushUtil, kClientIdStorage } from './jpush_util';
+import { freshStore } from '../test_support/app_singletons';
 
 let toasts: MockInstance<(options: TdMessageOptions) => TdMessageEntry>;
 
 beforeEach(async () => {
-  localStorage.clear();
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
+  await freshStore();
   toasts = vi
     .spyOn(TdMessagePlugin as { info: (options: TdMessageOptions) => TdMessageEntry }, 'info')
     .mockReturnValue({ id: 0, remove: () => {} });

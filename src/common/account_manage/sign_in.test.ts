@@ -1,16 +1,16 @@
-import { BaseStorage, StringStorage } from '../storage/base_storage';
+import { StringStorage } from '../storage/base_storage';
 import { DioRequest } from '../../api/request/dio_request';
 import { DioFileRequest } from '../../api/request/dio_file_request';
 import { configurePipeline } from '../../api/request/pipeline_seams';
 import { fakeTransport, type FakeAnswer } from '../../api/request/fake_transport';
 import { AliyunFacePlugin, FakeAliyunFace, type AliyunFacePluginPlatform } from '../../plugins/aliyun_face';
 import { AccountManage } from './account_manage';
-import { resetAccountStoreForTests } from './account_session';
 import { registerHomeViewRefresh } from './home_view_refresh';
 import { kUnreadableSessionMessage } from './session_claims';
 import { TdMessagePlugin } from '../../td/message';
 import { settings } from '../../config';
 import { fakeBusinessUser, fakePersonUser, fakeToken, fakeUserToken } from './fake_session';
+import { freshStore } from '../../test_support/app_singletons';
 
 const api = fakeTransport();
 const files = fakeTransport();
@@ -30,10 +30,7 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  localStorage.clear();
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
-  resetAccountStoreForTests();
+  await freshStore();
   DioRequest.instance.clearHost();
   api.sent.length = 0;
   files.sent.length = 0;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { BaseStorage } from '../storage/base_storage';
 import { DioRequest } from '../../api/request/dio_request';
 import { configurePipeline } from '../../api/request/pipeline_seams';
 import { fakeTransport, type FakeAnswer } from '../../api/request/fake_transport';
@@ -8,6 +7,7 @@ import { installFakeNavigator } from '../../td/config/fake_navigator';
 import { useMainLayoutState, type MainLayoutProps } from '../main_layout';
 import { ChartLayoutState } from './chart_layout';
 import { StatisticsList } from './statistics_list';
+import { freshStore } from '../../test_support/app_singletons';
 
 vi.mock('../../components/chart', () => ({
   ProBarChart: ({ titles, values }: { titles: string[]; values: number[] }) => (
@@ -19,9 +19,7 @@ const transport = fakeTransport();
 let restore: () => void;
 
 beforeAll(async () => {
-  localStorage.clear();
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
+  await freshStore();
   DioRequest.instance.client.defaults.adapter = transport.adapter;
 });
 beforeEach(() => {

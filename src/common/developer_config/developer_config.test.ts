@@ -1,7 +1,8 @@
 import { settings } from '../../config';
-import { BaseStorage, StringStorage } from '../storage/base_storage';
+import { StringStorage } from '../storage/base_storage';
 import { DeveloperConfig } from './developer_config';
 import { kDefaultDeveloperConfig, type DeveloperConfigModel } from './developer_config_model';
+import { freshStore } from '../../test_support/app_singletons';
 
 const storage = () => new StringStorage('dev_config');
 
@@ -25,10 +26,7 @@ function settingsWith(change: {
 }
 
 beforeEach(async () => {
-  localStorage.clear();
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
-  DeveloperConfig.resetForTests();
+  await freshStore();
 });
 
 const origin = (url: URL) => url.origin;

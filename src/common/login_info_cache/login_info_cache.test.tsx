@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { BaseStorage, StringStorage } from '../storage/base_storage';
+import { StringStorage } from '../storage/base_storage';
 import { LoginInfoCache, loginInfoCacheProvider, useLoginInfoCache } from './login_info_cache';
+import { freshStore } from '../../test_support/app_singletons';
 
 const storage = () => new StringStorage('login_cache');
 
@@ -10,10 +11,7 @@ function Shown() {
 }
 
 beforeEach(async () => {
-  localStorage.clear();
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
-  LoginInfoCache.resetForTests();
+  await freshStore();
 });
 
 describe('LoginInfoCache', () => {

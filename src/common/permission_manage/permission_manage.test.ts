@@ -1,9 +1,9 @@
-import { BaseStorage } from '../storage/base_storage';
 import { PermissionCache } from '../storage/permission_cache';
 import { FakePermissionPlatform } from './fake_permission_platform';
 import { PermissionManage } from './permission_manage';
 import type { PermissionDialogOptions, PermissionDialogs } from './permission_dialogs';
 import type { PermissionStatus } from './permission_platform';
+import { freshStore } from '../../test_support/app_singletons';
 
 /** Dialogs answered by a script: one answer per dialog, in order. */
 class ScriptedDialogs implements PermissionDialogs {
@@ -28,10 +28,7 @@ function use(
 }
 
 beforeEach(async () => {
-  localStorage.clear();
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
-  PermissionCache.resetForTests();
+  await freshStore();
 });
 
 describe('the system status after the explanation', () => {

@@ -1,13 +1,11 @@
-import { BaseStorage, StringStorage } from './base_storage';
+import { StringStorage } from './base_storage';
 import { PermissionCache } from './permission_cache';
+import { freshStore } from '../../test_support/app_singletons';
 
 const stored = () => new StringStorage('permission').value;
 
 beforeEach(async () => {
-  localStorage.clear();
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
-  PermissionCache.resetForTests();
+  await freshStore();
 });
 
 describe('PermissionCache', () => {

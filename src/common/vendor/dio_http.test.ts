@@ -1,11 +1,12 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { BaseStorage, StringStorage } from '../storage/base_storage';
+import { StringStorage } from '../storage/base_storage';
 import type { MockInstance } from 'vitest';
 import { TdMessagePlugin, type TdMessageEntry, type TdMessageOptions } from '../../td/message';
 import { DeveloperConfig } from '../developer_config';
 import { DioHttp } from './dio_http';
 import { kExchangeTimeout } from '../../api/request/request_constants';
 import { joinFirmByScan, joinPathOf } from './scan_to_join';
+import { freshStore } from '../../test_support/app_singletons';
 
 const realCreate = axios.create.bind(axios);
 let sent: InternalAxiosRequestConfig[];
@@ -22,9 +23,7 @@ const adapter: AxiosAdapter = async (config) => {
 };
 
 beforeEach(async () => {
-  localStorage.clear();
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
+  await freshStore();
   sent = [];
   reply = () => ({ status: 200, data: { code: 0, data: { ok: true } } });
   vi.spyOn(axios, 'create').mockImplementation((config) => realCreate({ adapter, ...config }));

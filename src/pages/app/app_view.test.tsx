@@ -2,22 +2,18 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Mock } from 'vitest';
 import { AccountManage } from '../../common/account_manage';
-import { resetAccountStoreForTests } from '../../common/account_manage/account_session';
 import { fakeBusinessUser, fakePersonUser, fakeUserToken } from '../../common/account_manage/fake_session';
 import { HomeApi } from '../../api/home_api';
 import { AppConfig } from '../../common/app_config';
-import { BaseStorage } from '../../common/storage/base_storage';
 import { AppView } from './app_view';
 import { HomeConfig } from './home/home_config';
+import { freshStore } from '../../test_support/app_singletons';
 
 let getHome: Mock<() => Promise<unknown>>;
 let initConfig: Mock<() => Promise<void>>;
 
 beforeEach(async () => {
-  localStorage.clear();
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
-  resetAccountStoreForTests();
+  await freshStore();
   HomeConfig.resetForTests();
   getHome = vi.fn(async () => ({ tasking_num: 1 }));
   initConfig = vi.fn(async () => {});

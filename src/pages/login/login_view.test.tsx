@@ -4,10 +4,11 @@ import type { Mock, MockInstance } from 'vitest';
 import { Haptics } from '@capacitor/haptics';
 import { AccountManage } from '../../common/account_manage';
 import { LoginInfoCache } from '../../common/login_info_cache/login_info_cache';
-import { BaseStorage, StringStorage } from '../../common/storage/base_storage';
+import { StringStorage } from '../../common/storage/base_storage';
 import { rootNavigator } from '../../router/navigator';
 import { JPushUtil } from '../../utils/jpush_util';
 import { LoginView } from './login_view';
+import { freshStore } from '../../test_support/app_singletons';
 
 vi.mock('@capacitor/haptics', () => ({
   Haptics: { impact: vi.fn(() => Promise.reject(new Error('no vibrator'))) },
@@ -17,9 +18,7 @@ vi.mock('@capacitor/haptics', () => ({
 const cache = new StringStorage('login_cache');
 
 async function openWith(cached?: object) {
-  localStorage.clear();
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
+  await freshStore();
   if (cached) await cache.setValue(JSON.stringify(cached));
   LoginInfoCache.resetForTests();
   const user = userEvent.setup();

@@ -1,16 +1,14 @@
 import { FakePermissionPlatform, PermissionManage } from '../../common/permission_manage';
-import { BaseStorage } from '../../common/storage/base_storage';
 import { FakePickers, fakePicked } from '../../plugins/image_picker';
 import { installGrantedUploadFakes } from '../../test_support/granted_upload_fakes';
 import { pickAndUpload } from './pick_and_upload';
+import { freshStore } from '../../test_support/app_singletons';
 
 let pickers: FakePickers;
 let upload: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  localStorage.clear();
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
+  await freshStore();
   ({ pickers, upload } = await installGrantedUploadFakes());
 });
 afterEach(() => upload.mockRestore());

@@ -1,12 +1,10 @@
-import type { AxiosAdapter } from 'axios';
 import { DioRequest } from '../../../api/request/dio_request';
-import { fakeTransport, type FakeTransport } from '../../../api/request/fake_transport';
-import { configurePipeline } from '../../../api/request/pipeline_seams';
+import type { FakeTransport } from '../../../api/request/fake_transport';
 import { FakePermissionPlatform, PermissionManage } from '../../../common/permission_manage';
-import { BaseStorage } from '../../../common/storage/base_storage';
 import { DeveloperConfig } from '../../../common/developer_config';
 import { FakePickers, fakePicked } from '../../../plugins/image_picker';
 import { rootNavigator } from '../../../router/navigator';
+import { isolateAppSingletons } from '../../../test_support/app_singletons';
 import { installGrantedUploadFakes } from '../../../test_support/granted_upload_fakes';
 import { TdActionSheetPlugin, type TdActionSheetAction } from '../../../td/action_sheet';
 import { TdMessagePlugin } from '../../../td/message';
@@ -23,46 +21,24 @@ import {
 } from './js_bridge_controller';
 
 const kWebView = DeveloperConfig.instance;
+const app = isolateAppSingletons();
 
 let api: FakeTransport;
 let foreign: FakeTransport;
 let onActionsBar: ReturnType<typeof vi.fn<ActionsBarCallback>>;
 let controller: JsBridgeController;
-let restorePipeline: () => void;
 const reports: string[] = [];
 const renewToken = vi.fn(async () => {});
-const adapters: { target: { defaults: { adapter?: unknown } }; previous: unknown }[] = [];
-
-function useAdapter(target: { defaults: { adapter?: unknown } }, adapter: AxiosAdapter) {
-  adapters.push({ target, previous: target.defaults.adapter });
-  target.defaults.adapter = adapter;
-}
 
 const send = (type: number, data?: unknown) => controller.onMessage(JSON.stringify({ type, data }));
 
-beforeEach(async () => {
-  localStorage.clear();
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
-  DeveloperConfig.resetForTests();
+beforeEach(() => {
   reports.length = 0;
-  restorePipeline = configurePipeline({
-    token: () => 'session-token',
-    report: (message) => reports.push(message),
-  });
-  api = fakeTransport();
-  foreign = fakeTransport();
-  useAdapter(DioRequest.instance.client, api.adapter);
-  useAdapter(sessionlessClient(), foreign.adapter);
+  app.seams({ token: () => 'session-token', report: (message) => reports.push(message) });
+  api = app.transport(DioRequest.instance.client);
+  foreign = app.transport(sessionlessClient());
   onActionsBar = vi.fn<ActionsBarCallback>();
   controller = new JsBridgeController(onActionsBar);
-});
-
-afterEach(() => {
-  restorePipeline();
-  DioRequest.instance.clearHost();
-  for (const { target, previous } of adapters.splice(0)) target.defaults.adapter = previous;
-  vi.restoreAllMocks();
 });
 
 describe('dispatch', () => {
@@ -178,8 +154,7 @@ describe('upload', () => {
   });
 
   it('uploads to a host outside the session without the session token', async () => {
-    const files = fakeTransport();
-    useAdapter(DioFileRequest.instance.client, files.adapter);
+    const files = app.transport(DioFileRequest.instance.client);
     files.answer({ body: { code: 0, message: 'ok', data: ['0003_c.jpg|x'] } });
     sheetAnswers('从相册选择');
     pickers.answer(fakePicked('/g/c.jpg'));
@@ -195,7 +170,7 @@ describe('upload', () => {
       'the permission is refused',
       '拍照',
       () => {
-        PermissionManage.platform = new FakePermissionPlatform({ camera: 'permanentlyDenied' });
+        app.swap(PermissionManage, 'platform', new FakePermissionPlatform({ camera: 'permanentlyDenied' }));
       },
     ],
   ])('answers an empty list without a request when %s', async (_, label, arrange) => {

@@ -1,11 +1,10 @@
 import type { Mock } from 'vitest';
 import { HomeApi } from '../../../api/home_api';
 import { AccountManage, registerHomeViewRefresh } from '../../../common/account_manage';
-import { resetAccountStoreForTests } from '../../../common/account_manage/account_session';
 import { fakeBusinessUser, fakeUserToken } from '../../../common/account_manage/fake_session';
-import { BaseStorage } from '../../../common/storage/base_storage';
 import { HomeConfig } from './home_config';
 import { HomeCounters } from './home_counters';
+import { freshStore } from '../../../test_support/app_singletons';
 
 let getHome: Mock<() => Promise<unknown>>;
 let refresh: Mock<() => Promise<void>>;
@@ -18,10 +17,7 @@ const signIn = (uid: number) =>
   });
 
 beforeEach(async () => {
-  localStorage.clear();
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
-  resetAccountStoreForTests();
+  await freshStore();
   HomeConfig.resetForTests();
   getHome = vi.fn();
   vi.spyOn(HomeApi, 'getHome').mockImplementation(getHome);

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { DeveloperConfig } from '../../../common/developer_config';
 import * as vendor from '../../../common/vendor';
-import { BaseStorage } from '../../../common/storage/base_storage';
 import { TdMessagePlugin } from '../../../td/message';
 import { HomeScanButton } from './home_scan_button';
+import { freshStore } from '../../../test_support/app_singletons';
 
 let sent: InternalAxiosRequestConfig[];
 const realCreate = axios.create.bind(axios);
@@ -21,9 +21,7 @@ const adapter: AxiosAdapter = async (config) => {
 };
 
 beforeEach(async () => {
-  localStorage.clear();
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
+  await freshStore();
   sent = [];
   vi.spyOn(axios, 'create').mockImplementation((config) => realCreate({ ...config, adapter }));
 });

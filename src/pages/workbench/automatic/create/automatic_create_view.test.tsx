@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { BaseStorage } from '../../../../common/storage/base_storage';
 import { DeveloperConfig } from '../../../../common/developer_config';
 import { FakeWebViewHost, WebViewHost } from '../../../../plugins/web_view_host';
 import { registerRootNavigator, RootNavigatorView, rootNavigator } from '../../../../router/navigator';
 import { AutomaticCreateView } from './automatic_create_view';
 import { hybridAddress } from './hybrid_address';
+import { freshStore } from '../../../../test_support/app_singletons';
 
 const kBase = new URL('https://web.example.cn');
 
@@ -37,10 +37,7 @@ describe('AutomaticCreateView', () => {
   let host: FakeWebViewHost;
 
   beforeEach(async () => {
-    localStorage.clear();
-    BaseStorage.resetForTests();
-    await BaseStorage.init();
-    DeveloperConfig.resetForTests();
+    await freshStore();
     host = new FakeWebViewHost();
     WebViewHost.platform = host;
     registerRootNavigator();

@@ -1,20 +1,18 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BaseStorage } from '../../../../common/storage/base_storage';
 import { DioRequest } from '../../../../api/request/dio_request';
 import { configurePipeline } from '../../../../api/request/pipeline_seams';
 import { fakeTransport, type FakeAnswer } from '../../../../api/request/fake_transport';
 import { installFakeNavigator } from '../../../../td/config/fake_navigator';
 import { AutomaticMainView } from './automatic_main_view';
+import { freshStore } from '../../../../test_support/app_singletons';
 
 const transport = fakeTransport();
 let restore: () => void;
 const reported: string[] = [];
 
 beforeAll(async () => {
-  localStorage.clear();
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
+  await freshStore();
   DioRequest.instance.client.defaults.adapter = transport.adapter;
 });
 
