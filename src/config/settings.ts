@@ -37,6 +37,9 @@ export const settings = {
     'VITE_PRIVACY_POLICY_URL',
     'http://127.0.0.1:8780/%E9%9A%90%E7%A7%81%E5%8F%8A%E4%BF%A1%E6%81%AF%E4%BF%9D%E6%8A%A4%E6%94%BF%E7%AD%96.html',
   ),
+  /** The app's public site-record number and the query page that confirms it. */
+  siteRecordNumber: read('VITE_SITE_RECORD_NUMBER', '沪ICP备00000000号-1'),
+  siteRecordQueryUrl: read('VITE_SITE_RECORD_QUERY_URL', 'https://beian.miit.gov.cn/'),
   /** Document-preview service for shared-disk files. */
   previewOrigin: read('VITE_PREVIEW_ORIGIN', 'http://127.0.0.1:8784'),
 } as const;

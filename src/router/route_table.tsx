@@ -50,7 +50,29 @@ import {
 // code rather than a chunk fetched after it.
 export const kLoginTree: RouteTree = {
   root: row(LoginRoute, () => <LoginView />),
-  children: [row(LoginFindPasswordRoute), row(LoginFindPasswordPersonRoute), row(RegisterAccountPersonRoute)],
+  children: [
+    row(
+      LoginFindPasswordRoute,
+      page(
+        () => import('../pages/login/find_password/login_find_password_view'),
+        (m) => <m.LoginFindPasswordView />,
+      ),
+    ),
+    row(
+      LoginFindPasswordPersonRoute,
+      page(
+        () => import('../pages/login/find_password/login_find_password_person_view'),
+        (m) => <m.LoginFindPasswordPersonView />,
+      ),
+    ),
+    row(
+      RegisterAccountPersonRoute,
+      page(
+        () => import('../pages/login/register/register_account_person_view'),
+        (m) => <m.RegisterAccountPersonView />,
+      ),
+    ),
+  ],
 };
 
 // The create and the read page are one page; the route's mode tells them apart.
@@ -85,7 +107,13 @@ export const kAppTree: RouteTree = {
     ),
   ),
   children: [
-    row(DeveloperRoute),
+    row(
+      DeveloperRoute,
+      page(
+        () => import('../pages/developer/developer_view'),
+        (m) => <m.DeveloperView />,
+      ),
+    ),
     row(
       VerificationCodeRoute,
       page(
@@ -100,7 +128,13 @@ export const kAppTree: RouteTree = {
         (m, route) => <m.HomeMainView title={route.title} tabs={route.tabs} />,
       ),
     ),
-    row(MyAboutRoute),
+    row(
+      MyAboutRoute,
+      page(
+        () => import('../pages/my/about/my_about_view'),
+        (m) => <m.MyAboutView />,
+      ),
+    ),
     row(
       HandSignatureRoute,
       page(

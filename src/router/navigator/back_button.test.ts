@@ -30,7 +30,7 @@ test("a page that refuses the system's back stays; a dialog above it still close
   rootNavigator.configure({ resolve: () => null, redirect: () => undefined, treeOf: (l) => ['/', l] });
   rootNavigator.go('/my/hand_signature');
   const top = rootNavigator.topPage()!;
-  const allow = rootNavigator.refuseSystemBack(top.key);
+  const allow = rootNavigator.handleSystemBack(top.key, () => true);
   const leave = vi.fn();
   const stop = listenBackButton(leave);
   await vi.waitFor(() => expect(backButtonListeners).toHaveLength(1));

@@ -16,4 +16,5 @@ export {
   useNavigatorEntries,
   usePageEntry,
   useRefuseSystemBack,
+  useSystemBack,
 } from './root_navigator_view';

@@ -50,8 +50,11 @@ let config: NavigatorConfig = {
 
 let nextKey = 1;
 const resolvers = new Map<number, (value: unknown) => void>();
-/** Pages that stay when the system's back (gesture, button, browser) asks them to go. */
-const refusingSystemBack = new Set<number>();
+/**
+ * Pages that answer the system's back (gesture, button, browser) themselves:
+ * a handler that yields true has dealt with it, and the page stays.
+ */
+const systemBackHandlers = new Map<number, () => boolean>();
 
 export const navigatorStore = createStore<NavigatorState>(() => ({ entries: [] }));
 
@@ -160,22 +163,22 @@ export const rootNavigator = {
   },
 
   /**
-   * The system's back: like `pop`, except that a page that refuses it stays
-   * (a modal above such a page still closes).
+   * The system's back: like `pop`, except that a page with its own answer to
+   * it is asked first (a modal above such a page still closes).
    */
   systemPop() {
     const index = topOpenIndex();
     if (index < 0) return;
     const entry = entries()[index];
-    if (entry.kind === 'page' && refusingSystemBack.has(entry.key)) return;
+    if (entry.kind === 'page' && systemBackHandlers.get(entry.key)?.()) return;
     rootNavigator.pop();
   },
 
-  /** From now until the returned function runs, the system's back leaves this page open. */
-  refuseSystemBack(pageKey: number): () => void {
-    refusingSystemBack.add(pageKey);
+  /** Until the returned function runs, the system's back on this page goes to `handler` first. */
+  handleSystemBack(pageKey: number, handler: () => boolean): () => void {
+    systemBackHandlers.set(pageKey, handler);
     return () => {
-      refusingSystemBack.delete(pageKey);
+      if (systemBackHandlers.get(pageKey) === handler) systemBackHandlers.delete(pageKey);
     };
   },
 

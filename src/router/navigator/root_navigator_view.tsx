@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   navigatorStore,
   rootNavigator,
@@ -36,10 +44,26 @@ export function usePageEntry(): PageContextValue | undefined {
   return useContext(PageContext);
 }
 
-/** While the calling page is shown, the system's back (gesture, button, browser) does not leave it. */
-export function useRefuseSystemBack() {
+/**
+ * The calling page's own answer to the system's back (gesture, button,
+ * browser): `handler` yields true when it has dealt with it (the page stays),
+ * false to let the page be popped.
+ */
+export function useSystemBack(handler: () => boolean) {
   const key = useContext(PageContext)?.entry.key;
-  useEffect(() => (key === undefined ? undefined : rootNavigator.refuseSystemBack(key)), [key]);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(
+    () => (key === undefined ? undefined : rootNavigator.handleSystemBack(key, () => latest.current())),
+    [key],
+  );
+}
+
+const refuse = () => true;
+
+/** While the calling page is shown, the system's back does not leave it. */
+export function useRefuseSystemBack() {
+  useSystemBack(refuse);
 }
 
 function PageLayer({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {

@@ -1,6 +1,6 @@
-import { Verify } from '../../../utils/verify';
+import { newPasswordError } from '../../../utils/account_checks';
 
-export const kPasswordRuleMessage = '密码长度6-18位，需包含数字、字母(不区分大小写)、特殊字符！';
+export { kPasswordRuleMessage } from '../../../utils/account_checks';
 
 export interface PasswordChange {
   readonly oldPassword: string;
@@ -15,9 +15,5 @@ export function changePasswordError({
   newPassword2,
 }: PasswordChange): string | undefined {
   if (oldPassword === '') return '请输入旧密码!';
-  if (newPassword === '') return '请输入新密码！';
-  if (newPassword2 === '') return '请再次输入新密码！';
-  if (newPassword !== newPassword2) return '两次密码不一致！';
-  if (!Verify.password(newPassword) || !Verify.password(newPassword2)) return kPasswordRuleMessage;
-  return undefined;
+  return newPasswordError(newPassword, newPassword2);
 }

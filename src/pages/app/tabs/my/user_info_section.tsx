@@ -2,7 +2,7 @@ import type { AccountDataModel } from '../../../../common/account_manage';
 import { TdCell, TdSection } from '../../../../td/cell';
 import { TdIcon, TdIcons } from '../../../../td/icons';
 import { toIdentitySensitive } from '../../../../utils/format';
-import { FitText } from './fit_text';
+import { FitText } from '../../../../components/fit_text';
 import { UserAvatar } from './user_avatar';
 
 /** Business accounts show their firm; personal ones their masked identity number. */

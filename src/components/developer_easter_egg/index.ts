@@ -1,0 +1,1 @@
+export { DeveloperEasterEgg } from './developer_easter_egg';

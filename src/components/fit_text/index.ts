@@ -1,0 +1,1 @@
+export { FitText } from './fit_text';
