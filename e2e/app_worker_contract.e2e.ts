@@ -252,6 +252,13 @@ test('a signed contract opens in "合同预览" and downloads as "base-<stamp>.p
   await expect(pdf(page)).toHaveAttribute('data-pages', '3');
   await expect(pdf(page).locator('[data-page="1"] canvas')).toBeVisible();
   await page.screenshot({ path: '.tmp/shots/contract_read.png' });
+  // The link printed on page 1 is not followed.
+  const before = page.url();
+  const box = (await pdf(page).locator('[data-page="1"]').boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.2, box.y + box.height * ((842 - 715) / 842));
+  expect(page.url()).toBe(before);
+  expect(page.context().pages()).toHaveLength(1);
+  await expect(shownPage(page).getByText('合同预览')).toBeVisible();
   await page.goBack();
 
   await signed.getByRole('button', { name: '更多' }).click();
