@@ -1,3 +1,4 @@
+import { deflateSync } from 'node:zlib';
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { kAreas } from '../sim/fixtures/clock_in';
 import type { LoggedRequest } from '../sim/request_log';
@@ -91,10 +92,48 @@ function pngBytes(): Buffer {
   );
 }
 
-async function takePhoto(page: Page, name: string) {
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A noisy RGB photo of the given size, stored without compression so that it stays large. */
+function largePng(width: number, height: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  let seed = 7;
+  for (let i = 0; i < rows.length; i++) {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    rows[i] = i % (width * 3 + 1) === 0 ? 0 : seed >> 16;
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows, { level: 0 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function takePhoto(page: Page, name: string, buffer = pngBytes()) {
   const chooser = page.waitForEvent('filechooser');
   await tab(page).getByRole('button', { name: '外勤拍照' }).click();
-  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: pngBytes() }]);
+  await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer }]);
 }
 
 const toast = (page: Page, text: string) => page.locator('.td-message').filter({ hasText: text });
@@ -268,4 +307,33 @@ test('a fresh position that comes after the view moves the page in place', async
   await placeAt(context, eastOfFirstArea(100));
   await expect(tab(page)).toHaveAttribute('data-view', 'inHouse');
   await expect(tab(page)).toContainText('已在打卡范围内（当前距离100米）');
+});
+
+test('a photo over 1 MiB goes to the file host as a smaller JPEG named after it', async ({
+  page,
+  request,
+  context,
+}) => {
+  await sim.punchSetting(request, { outside_need_picture: true });
+  await placeAt(context, eastOfFirstArea(1500));
+  await openClockIn(page, request, context);
+  const photo = largePng(1400, 1100);
+  expect(photo.length).toBeGreaterThan(1_048_576);
+  await takePhoto(page, 'IMG_0003.png', photo);
+  await expect(tiles(page)).toHaveCount(1);
+  expect(await tiles(page).getAttribute('data-name')).toMatch(/^\d+_IMG_0003\.png_compressed\.jpg$/);
+  const upload = (await sim.log(request)).find((entry) => entry.path === '/upload');
+  const file = (upload?.body as { parts: { name: string; fileName?: string; size?: number }[] }).parts.find(
+    (part) => part.name === 'files[]',
+  );
+  expect(file?.fileName).toBe('IMG_0003.png_compressed.jpg');
+  expect(file?.size).toBeLessThan(photo.length);
+  // The short side is brought to 1024.
+  const size = await tiles(page)
+    .locator('img')
+    .evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      return [img.naturalWidth, img.naturalHeight];
+    });
+  expect(size).toEqual([1303, 1024]);
 });
