@@ -109,5 +109,7 @@ export abstract class TypedRoute<Result = unknown> {
 export interface RouteClass<R extends TypedRoute> {
   /** The whole path, parameters as ":name" segments. */
   readonly pattern: string;
-  read(state: RouteState): R;
+  read(state: RouteState): NoInfer<R>;
+  // The route's type is taken from the class itself, so that a subclass reads as itself.
+  new (params: never): R;
 }
