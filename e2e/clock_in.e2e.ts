@@ -316,6 +316,7 @@ test('a photo over 1 MiB goes to the file host as a smaller JPEG named after it'
 }) => {
   await sim.punchSetting(request, { outside_need_picture: true });
   await placeAt(context, eastOfFirstArea(1500));
+  await page.setViewportSize({ width: 340, height: 740 });
   await openClockIn(page, request, context);
   const photo = largePng(1400, 1100);
   expect(photo.length).toBeGreaterThan(1_048_576);
@@ -336,4 +337,5 @@ test('a photo over 1 MiB goes to the file host as a smaller JPEG named after it'
       return [img.naturalWidth, img.naturalHeight];
     });
   expect(size).toEqual([1303, 1024]);
+  await page.screenshot({ path: '.tmp/shots/clock_in_field_operation_340.png' });
 });
