@@ -1,8 +1,9 @@
 // The signed-in account's file host, which keeps the photos of an outside
 // punch. A plain client: none of the API pipeline's interceptors, no token;
-// every failure is told in a toast and reads as an empty list.
-import axios from 'axios';
+// every failure is told in a toast and reads as an empty list. It keeps the
+// pipeline's time limit, so a file host that never answers ends the wait.
 import { z } from 'zod';
+import { createPlainClient } from '../../../api/request/http_clients';
 import { accountManageProvider } from '../../../common/account_manage';
 import { TdMessagePlugin } from '../../../td/message';
 
@@ -28,7 +29,7 @@ export class BaseRequest {
   async post(url: string, body: FileHostBody): Promise<string[]> {
     let answer: z.infer<typeof FileHostAnswerSchema>;
     try {
-      const response = await axios.create().post<unknown>(url, body);
+      const response = await createPlainClient().post<unknown>(url, body);
       answer = FileHostAnswerSchema.parse(response.data);
     } catch (error) {
       this.noitceMessage(`Request failed ${failureText(error)}`);
