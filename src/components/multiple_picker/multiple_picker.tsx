@@ -1,8 +1,6 @@
 import { useRef } from 'react';
-import { TdPopupAppbar, TdPopupPlugin } from '../../td/popup';
-import { TdScaffold } from '../../td/scaffold';
-import { tdVar } from '../../td/theme';
-import { PickerCheckboxList, sameValue } from '../search_picker';
+import { TdPopupPlugin } from '../../td/popup';
+import { PickerCheckboxList, PickerSheetConfirmBar, PickerSheetFrame, sameValue } from '../search_picker';
 
 /** One option of the multiple picker. */
 export interface MultiplePickerItem<T> {
@@ -47,22 +45,10 @@ export interface MultiplePickerViewProps<T> extends MultiplePickerProps<T> {
 
 export function MultiplePickerView<T>({ onConfirm, onClose, title, ...picker }: MultiplePickerViewProps<T>) {
   return (
-    <div className="qv-picker-sheet">
-      <TdScaffold
-        backgroundColor={tdVar('backgroundColorContainer')}
-        titleBar={
-          <TdPopupAppbar
-            style="confirmAndCancel"
-            title={title}
-            cancelText="取消"
-            onCancel={onClose}
-            confirmText="确认"
-            onConfirm={onConfirm}
-          />
-        }
-        body={<MultiplePicker {...picker} />}
-      />
-    </div>
+    <PickerSheetFrame
+      titleBar={<PickerSheetConfirmBar title={title} onCancel={onClose} onConfirm={onConfirm} />}
+      body={<MultiplePicker {...picker} />}
+    />
   );
 }
 

@@ -1,10 +1,15 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { TdDivider } from '../../td/divider';
-import { TdPopupAppbar } from '../../td/popup';
-import { TdScaffold } from '../../td/scaffold';
 import { useTapGesture } from '../../td/text_field';
-import { tdVar } from '../../td/theme';
-import { optionKeys, PickerScrollView, PickerSearchBox, sameValue, usePickerSearch } from '../search_picker';
+import {
+  optionKeys,
+  PickerScrollView,
+  PickerSearchBox,
+  PickerSheetConfirmBar,
+  PickerSheetFrame,
+  sameValue,
+  usePickerSearch,
+} from '../search_picker';
 import { RemoteSearchResponseModelSchema, type RemoteSearchDataModel } from './remote_search_model';
 import { requestRemoteSearch, type RemoteSearchQuerys } from './remote_search_request';
 import './remote_search.css';
@@ -103,33 +108,27 @@ export function RemoteSearchView({
   const [onTap] = useState(() => (value: unknown) => setSelected(value));
 
   return (
-    <div className="qv-picker-sheet">
-      <TdScaffold
-        backgroundColor={tdVar('backgroundColorContainer')}
-        titleBar={
-          <TdPopupAppbar
-            style="confirmAndCancel"
-            title={title ?? '选择选项'}
-            cancelText="取消"
-            onCancel={onCancel}
-            confirmText="确认"
-            onConfirm={() => onConfirm(selectedRef.current)}
-          />
-        }
-        body={
-          <PickerScrollView scrollBar={false}>
-            <PickerSearchBox controller={controller} />
-            <div className="qv-picker-rows" role="listbox">
-              {rows.map((row, index) => (
-                <div key={keys[index]}>
-                  {index > 0 && <TdDivider />}
-                  <RemoteSearchRow row={row} marked={sameValue(selected, row.value)} onTap={onTap} />
-                </div>
-              ))}
-            </div>
-          </PickerScrollView>
-        }
-      />
-    </div>
+    <PickerSheetFrame
+      titleBar={
+        <PickerSheetConfirmBar
+          title={title ?? '选择选项'}
+          onCancel={onCancel}
+          onConfirm={() => onConfirm(selectedRef.current)}
+        />
+      }
+      body={
+        <PickerScrollView scrollBar={false}>
+          <PickerSearchBox controller={controller} />
+          <div className="qv-picker-rows" role="listbox">
+            {rows.map((row, index) => (
+              <div key={keys[index]}>
+                {index > 0 && <TdDivider />}
+                <RemoteSearchRow row={row} marked={sameValue(selected, row.value)} onTap={onTap} />
+              </div>
+            ))}
+          </div>
+        </PickerScrollView>
+      }
+    />
   );
 }

@@ -9,3 +9,4 @@ export { PickerScrollView, PickerSearchBox, usePickerSearch } from './picker_sea
 export { searchOptions, type LabelledOption } from './search_options';
 export { optionKeys, sameValue } from './option_key';
 export { PickerCheckboxList, type PickerCheckboxListProps } from './picker_checkbox_list';
+export { PickerSheetConfirmBar, PickerSheetFrame } from './picker_sheet_frame';

@@ -1,8 +1,7 @@
 import { TdPopupPlugin } from '../../td/popup';
-import { TdScaffold } from '../../td/scaffold';
-import { tdVar } from '../../td/theme';
 import { sameValue } from './option_key';
 import { PickerCheckboxList } from './picker_checkbox_list';
+import { PickerSheetFrame } from './picker_sheet_frame';
 
 /** One option of the search picker. */
 export interface SearchPickerItem<T> {
@@ -28,11 +27,7 @@ export function SearchPicker<T>({ value, onChanged, options }: SearchPickerProps
 }
 
 export function SearchPickerView<T>(props: SearchPickerProps<T>) {
-  return (
-    <div className="qv-picker-sheet">
-      <TdScaffold backgroundColor={tdVar('backgroundColorContainer')} body={<SearchPicker {...props} />} />
-    </div>
-  );
+  return <PickerSheetFrame body={<SearchPicker {...props} />} />;
 }
 
 export const SearchPickerPlugin = {

@@ -2,9 +2,7 @@ import { Fragment, memo, useState, type ReactNode } from 'react';
 import { TdDivider } from '../../td/divider';
 import { TdFormBottomNavigationBar } from '../../td/form';
 import { TdPopupAppbar, TdPopupPlugin } from '../../td/popup';
-import { TdScaffold } from '../../td/scaffold';
-import { tdVar } from '../../td/theme';
-import { PickerScrollView } from '../search_picker';
+import { PickerScrollView, PickerSheetFrame } from '../search_picker';
 import { ProSearchFieldOrder, ProSearchFormContext, ProSearchFormState } from './pro_search_form';
 import './pro_search.css';
 
@@ -44,31 +42,28 @@ export interface ProSearchViewProps {
 export function ProSearchView({ onSubmit, onReset, title, fields }: ProSearchViewProps) {
   const [form] = useState(() => new ProSearchFormState());
   return (
-    <div className="qv-picker-sheet">
-      <TdScaffold
-        backgroundColor={tdVar('backgroundColorContainer')}
-        titleBar={<TdPopupAppbar style="close" title={title} onClose={() => TdPopupPlugin.pop()} />}
-        body={
-          <PickerScrollView scrollBar={false}>
-            <ProSearch form={form} fields={fields} />
-          </PickerScrollView>
-        }
-        bottomBar={
-          <TdFormBottomNavigationBar
-            resetText="重置"
-            onReset={() => {
-              form.reset();
-              onReset();
-            }}
-            confirmText="搜索"
-            onConfirm={() => {
-              form.save();
-              onSubmit();
-            }}
-          />
-        }
-      />
-    </div>
+    <PickerSheetFrame
+      titleBar={<TdPopupAppbar style="close" title={title} onClose={() => TdPopupPlugin.pop()} />}
+      body={
+        <PickerScrollView scrollBar={false}>
+          <ProSearch form={form} fields={fields} />
+        </PickerScrollView>
+      }
+      bottomBar={
+        <TdFormBottomNavigationBar
+          resetText="重置"
+          onReset={() => {
+            form.reset();
+            onReset();
+          }}
+          confirmText="搜索"
+          onConfirm={() => {
+            form.save();
+            onSubmit();
+          }}
+        />
+      }
+    />
   );
 }
 

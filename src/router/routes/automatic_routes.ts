@@ -8,11 +8,14 @@ export type AuditActionName = (typeof kAuditActionNames)[number];
 export type AuditPayload = Readonly<Record<string, unknown>>;
 
 /** Closes with the audit result in its JSON form. */
-export class AutomaticAuditRoute extends defineRoute<Readonly<Record<string, unknown>>>()('/automatic/audit', {
-  type: field.oneOf('type', kAuditActionNames),
-  /** The action bar's payload. */
-  payload: field.extra((extra): AuditPayload => readObject(extra)),
-}) {}
+export class AutomaticAuditRoute extends defineRoute<Readonly<Record<string, unknown>>>()(
+  '/automatic/audit',
+  {
+    type: field.oneOf('type', kAuditActionNames),
+    /** The action bar's payload. */
+    payload: field.extra((extra): AuditPayload => readObject(extra)),
+  },
+) {}
 
 /** A hybrid page of a module: "data-url" is the record's API path, "querys" JSON text. */
 export interface HybridPageParams {

@@ -18,12 +18,21 @@ export class ChartCorProgressMainRoute extends defineRoute()('/chart/cor_progres
 
 export class ChartCorAuditRateMainRoute extends defineRoute()('/chart/cor_audit_rate', kChartFields) {}
 
-export class ChartProjectUninitiatedMainRoute extends defineRoute()('/chart/project_uninitiated', kChartFields) {}
+export class ChartProjectUninitiatedMainRoute extends defineRoute()(
+  '/chart/project_uninitiated',
+  kChartFields,
+) {}
 
-export class ChartManagementExpenseMainRoute extends defineRoute()('/chart/management_expense', kChartFields) {}
+export class ChartManagementExpenseMainRoute extends defineRoute()(
+  '/chart/management_expense',
+  kChartFields,
+) {}
 
 export class ChartMarketingExpenseMainRoute extends defineRoute()('/chart/marketing_expense', kChartFields) {}
 
-export class ChartIncomeCostSummaryMainRoute extends defineRoute()('/chart/income_cost_summary', kChartFields) {}
+export class ChartIncomeCostSummaryMainRoute extends defineRoute()(
+  '/chart/income_cost_summary',
+  kChartFields,
+) {}
 
 export class ChartLaborCostMainRoute extends defineRoute()('/chart/labor_cost', kChartFields) {}

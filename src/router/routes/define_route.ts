@@ -48,7 +48,12 @@ export const field = {
       fallback,
     ),
   oneOf: <const N extends string>(key: string, names: readonly N[]) =>
-    query(key, false, (state) => state.oneOf(key, names), (value: N) => value),
+    query(
+      key,
+      false,
+      (state) => state.oneOf(key, names),
+      (value: N) => value,
+    ),
   /** A ":name" segment of the pattern. */
   path: (name: string): RouteField<string, false> => ({
     place: 'path',
@@ -66,7 +71,11 @@ export const field = {
     write: (value) => value,
   }),
   /** An extra object that may be left out: `write` gives what travels, `read` takes it back. */
-  optionalExtra: <T>(fallback: T, read: (extra: unknown) => T, write: (value: T) => unknown): RouteField<T, true> => ({
+  optionalExtra: <T>(
+    fallback: T,
+    read: (extra: unknown) => T,
+    write: (value: T) => unknown,
+  ): RouteField<T, true> => ({
     place: 'extra',
     key: '',
     optional: true,
@@ -90,9 +99,8 @@ export type RouteParams<F extends Fields> = { readonly [K in KeysWhere<F, false>
 };
 export type RouteValues<F extends Fields> = { readonly [K in keyof F]: ValueOf<F[K]> };
 
-type ParamsArgs<F extends Fields> = KeysWhere<F, false> extends never
-  ? [params?: RouteParams<F>]
-  : [params: RouteParams<F>];
+type ParamsArgs<F extends Fields> =
+  KeysWhere<F, false> extends never ? [params?: RouteParams<F>] : [params: RouteParams<F>];
 
 export interface DefinedRouteClass<P extends string, F extends Fields, Result> {
   new (...params: ParamsArgs<F>): TypedRoute<Result> & RouteValues<F> & { readonly location: string };
