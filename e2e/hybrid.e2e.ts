@@ -123,6 +123,41 @@ test("保存 and 提交 run the page's validate and completed callbacks", async 
   expect(submit?.headers.token).toBeTruthy();
 });
 
+/** What these checks call of the page's `window.sdk`. */
+interface BridgeSdk {
+  upload(url: string, options: object): Promise<unknown>;
+  request(url: string, options: object): Promise<unknown>;
+}
+
+test("another port of the API's host and the tenant's server of another firm's session get no token", async ({
+  page,
+  request,
+}) => {
+  await openForm(page);
+  const frame = page.frames().find((candidate) => candidate.url().includes('/web-h5/leave/create'))!;
+  // Same host as the API, another port: another origin.
+  const uploaded = frame.evaluate(
+    (url) =>
+      (window as unknown as { sdk: BridgeSdk }).sdk.upload(url, { multiple: false }).catch(() => 'failed'),
+    `${origins.foreign}/upload`,
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从文件选择').click();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await (await chooser).setFiles({ name: 'a.txt', mimeType: 'text/plain', buffer: Buffer.from('a') });
+  await uploaded;
+  await frame.evaluate(
+    (url) =>
+      (window as unknown as { sdk: BridgeSdk }).sdk.request(url, { method: 'GET' }).catch(() => 'failed'),
+    `${origins.tenant}/api/v1/home/my`,
+  );
+  const log = await sim.log(request);
+  const foreign = log.find((entry) => entry.server === 'foreign' && entry.path === '/upload');
+  const tenant = log.find((entry) => entry.server === 'tenant' && entry.path === '/api/v1/home/my');
+  expect(foreign?.headers.token).toBeUndefined();
+  expect(tenant?.headers.token).toBeUndefined();
+});
+
 test('following a link away ends the bar and every call into the page; back on the form, 保存 answers again', async ({
   page,
 }) => {
