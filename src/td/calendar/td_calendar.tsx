@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type MouseEvent,
-  type PointerEvent,
-} from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { TdIcon, TdIcons } from '../icons';
 import {
   calendarCellSide,
@@ -20,6 +12,7 @@ import {
   pageOfDate,
   type TdCalendarDayState,
 } from './calendar_month';
+import { clampPage, useMonthPager } from './use_month_pager';
 import './td_calendar.css';
 
 export interface TdCalendarProps {
@@ -30,12 +23,6 @@ export interface TdCalendarProps {
 }
 
 const kWeekdays = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
-const kPageMs = 300;
-const kTouchSlop = 8;
-// A flick faster than this (px per ms) turns the page whatever the distance.
-const kFlingVelocity = 0.5;
-
-const clampPage = (page: number) => Math.min(Math.max(page, 0), kCalendarPages - 1);
 
 interface DayProps {
   day: number;
@@ -91,16 +78,6 @@ function CalendarMonth({ page, chosen, today, cell, onTap }: MonthProps) {
   );
 }
 
-interface Drag {
-  readonly pointerId: number;
-  readonly startX: number;
-  readonly startY: number;
-  lastX: number;
-  lastTime: number;
-  velocity: number;
-  horizontal: boolean | undefined;
-}
-
 /** A month calendar in which the user picks one day; months page sideways. */
 export function TdCalendar({ value, onChange }: TdCalendarProps) {
   const [chosen, setChosen] = useState(value);
@@ -108,12 +85,6 @@ export function TdCalendar({ value, onChange }: TdCalendarProps) {
   const [page, setPage] = useState(() => clampPage(pageOfDate(value)));
   const [width, setWidth] = useState(0);
   const rootRef = useRef<HTMLDivElement>(null);
-  const trackRef = useRef<HTMLDivElement>(null);
-  const dragRef = useRef<Drag | undefined>(undefined);
-  const suppressClick = useRef(false);
-  // Where the track stands relative to the page on show when a turn starts.
-  const pendingShift = useRef<number | undefined>(undefined);
-
   const latest = useRef({ chosen, onChange });
   useLayoutEffect(() => {
     latest.current = { chosen, onChange };
@@ -128,50 +99,7 @@ export function TdCalendar({ value, onChange }: TdCalendarProps) {
     return () => observer.disconnect();
   }, []);
 
-  const placeTrack = (shift: number) => {
-    const track = trackRef.current;
-    if (track) track.style.transform = `translateX(${shift}px)`;
-  };
-
-  const stopAnimation = () => {
-    const track = trackRef.current;
-    if (track && typeof track.getAnimations === 'function') for (const a of track.getAnimations()) a.cancel();
-  };
-
-  // Slides the track from where it stood to the page on show.
-  useLayoutEffect(() => {
-    const shift = pendingShift.current;
-    pendingShift.current = undefined;
-    const track = trackRef.current;
-    placeTrack(0);
-    if (shift === undefined || shift === 0 || !track || typeof track.animate !== 'function') return;
-    track.animate([{ transform: `translateX(${shift}px)` }, { transform: 'translateX(0px)' }], {
-      duration: kPageMs,
-      easing: 'ease',
-    });
-  });
-
-  const turnTo = (next: number, shift: number) => {
-    stopAnimation();
-    const target = clampPage(next);
-    pendingShift.current = shift + (target - page) * width;
-    if (target === page) {
-      // Nothing to turn to: slide back, without a new render of the months.
-      const track = trackRef.current;
-      pendingShift.current = undefined;
-      if (track && typeof track.animate === 'function' && shift !== 0) {
-        placeTrack(0);
-        track.animate([{ transform: `translateX(${shift}px)` }, { transform: 'translateX(0px)' }], {
-          duration: kPageMs,
-          easing: 'ease',
-        });
-      } else {
-        placeTrack(0);
-      }
-      return;
-    }
-    setPage(target);
-  };
+  const { trackRef, turnTo, handlers } = useMonthPager(page, setPage, width);
 
   const tapDay = useCallback((dayPage: number, day: number) => {
     const date = firstDayOfPage(dayPage);
@@ -180,67 +108,6 @@ export function TdCalendar({ value, onChange }: TdCalendarProps) {
     setChosen(date);
     latest.current.onChange?.(date);
   }, []);
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.button !== 0) return;
-    // A drag that ended without a click must not eat the next tap.
-    suppressClick.current = false;
-    dragRef.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      lastX: event.clientX,
-      lastTime: event.timeStamp,
-      velocity: 0,
-      horizontal: undefined,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const drag = dragRef.current;
-    if (!drag || drag.pointerId !== event.pointerId) return;
-    const dx = event.clientX - drag.startX;
-    const dy = event.clientY - drag.startY;
-    if (drag.horizontal === undefined) {
-      if (Math.abs(dx) < kTouchSlop && Math.abs(dy) < kTouchSlop) return;
-      drag.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (!drag.horizontal) return;
-      stopAnimation();
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    if (!drag.horizontal) return;
-    const dt = event.timeStamp - drag.lastTime;
-    if (dt > 0) drag.velocity = (event.clientX - drag.lastX) / dt;
-    drag.lastX = event.clientX;
-    drag.lastTime = event.timeStamp;
-    // No page before the first month or after the last: the track holds.
-    const blocked = (dx > 0 && page === 0) || (dx < 0 && page === kCalendarPages - 1);
-    placeTrack(blocked ? 0 : dx);
-  };
-
-  const endDrag = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const drag = dragRef.current;
-    if (!drag || drag.pointerId !== event.pointerId) return;
-    dragRef.current = undefined;
-    if (!drag.horizontal) return;
-    suppressClick.current = true;
-    const dx = event.clientX - drag.startX;
-    const blocked = (dx > 0 && page === 0) || (dx < 0 && page === kCalendarPages - 1);
-    const shift = blocked ? 0 : dx;
-    let next = page;
-    if (!cancelled && !blocked) {
-      if (dx < -width / 2 || drag.velocity < -kFlingVelocity) next = page + 1;
-      else if (dx > width / 2 || drag.velocity > kFlingVelocity) next = page - 1;
-    }
-    turnTo(next, shift);
-  };
-
-  const onClickCapture = (event: MouseEvent) => {
-    if (!suppressClick.current) return;
-    suppressClick.current = false;
-    event.preventDefault();
-    event.stopPropagation();
-  };
 
   const cell = calendarCellSide(width);
   const first = firstDayOfPage(page);
@@ -282,11 +149,7 @@ export function TdCalendar({ value, onChange }: TdCalendarProps) {
         className="td-calendar-pages"
         data-td-calendar-pages=""
         style={{ height: monthHeight(first, cell) }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(event) => endDrag(event, false)}
-        onPointerCancel={(event) => endDrag(event, true)}
-        onClickCapture={onClickCapture}
+        {...handlers}
       >
         <div ref={trackRef} className="td-calendar-track">
           {pages.map((p) => (
