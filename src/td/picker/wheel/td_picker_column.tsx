@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type PointerEvent,
+  type RefObject,
 } from 'react';
 import { dequal } from 'dequal';
 import { TdFixedExtentScrollController } from './td_fixed_extent_scroll_controller';
@@ -64,14 +65,57 @@ function drawDrum(scroller: HTMLElement, list: HTMLElement) {
   }
 }
 
-/** One wheel: a drum of rows that comes to rest on whole rows. */
-export function TdPickerColumn<T>({ items, initialValue, onChange, controller }: TdPickerColumnProps<T>) {
-  const notify = useContext(TdPickerNotificationContext);
-  const scrollerRef = useRef<HTMLDivElement>(null);
-  const listRef = useRef<HTMLDivElement>(null);
+/**
+ * Follows the wheel's scrolling: redraws the drum once a frame, tells the row
+ * under the middle, and the row the wheel comes to rest on.
+ */
+function useWheelScroll(
+  scrollerRef: RefObject<HTMLDivElement | null>,
+  listRef: RefObject<HTMLDivElement | null>,
+  onFrame: (row: number) => void,
+  onRest: (row: number) => void,
+) {
+  useEffect(() => {
+    const scroller = scrollerRef.current!;
+    let frame = 0;
+    let restTimer: ReturnType<typeof setTimeout> | undefined;
+    const rowNow = () => Math.round(scroller.scrollTop / kPickerRowHeight);
+    const atRest = () => onRest(rowNow());
+    const onScroll = () => {
+      if (!frame) {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          if (listRef.current) drawDrum(scroller, listRef.current);
+          onFrame(rowNow());
+        });
+      }
+      if (!('onscrollend' in window)) {
+        clearTimeout(restTimer);
+        restTimer = setTimeout(atRest, kRestFallbackMs);
+      }
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    scroller.addEventListener('scrollend', atRest);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(restTimer);
+      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('scrollend', atRest);
+    };
+    // Once, at mount: the callers read what changes through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
 
-  // A wheel without a controller of its caller keeps its own; switching between
-  // the two carries the current row over.
+/**
+ * The controller in force: the caller's, else the wheel's own; switching
+ * between the two carries the current row over.
+ */
+function useActiveController<T>(
+  controller: TdFixedExtentScrollController | undefined,
+  items: readonly TdPickerItem<T>[],
+  initialValue: T | undefined,
+): TdFixedExtentScrollController {
   const ownRef = useRef<TdFixedExtentScrollController | undefined>(undefined);
   const lastGivenRef = useRef<TdFixedExtentScrollController | undefined>(undefined);
   if (controller) {
@@ -83,7 +127,16 @@ export function TdPickerColumn<T>({ items, initialValue, onChange, controller }:
     );
   }
   lastGivenRef.current = controller;
-  const active = controller ?? ownRef.current!;
+  return controller ?? ownRef.current!;
+}
+
+/** One wheel: a drum of rows that comes to rest on whole rows. */
+export function TdPickerColumn<T>({ items, initialValue, onChange, controller }: TdPickerColumnProps<T>) {
+  const notify = useContext(TdPickerNotificationContext);
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+
+  const active = useActiveController(controller, items, initialValue);
 
   const [current, setCurrent] = useState(active.selectedItem);
   const latest = useRef({ items, onChange, notify, active });
@@ -149,36 +202,12 @@ export function TdPickerColumn<T>({ items, initialValue, onChange, controller }:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items.length]);
 
-  useEffect(() => {
-    const scroller = scrollerRef.current!;
-    let frame = 0;
-    let restTimer: ReturnType<typeof setTimeout> | undefined;
-    const rowNow = () => Math.round(scroller.scrollTop / kPickerRowHeight);
-    const atRest = () => settle(rowNow());
-    const onScroll = () => {
-      if (!frame) {
-        frame = requestAnimationFrame(() => {
-          frame = 0;
-          if (listRef.current) drawDrum(scroller, listRef.current);
-          setCurrent(clampRow(rowNow(), latest.current.items.length));
-        });
-      }
-      if (!('onscrollend' in window)) {
-        clearTimeout(restTimer);
-        restTimer = setTimeout(atRest, kRestFallbackMs);
-      }
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    scroller.addEventListener('scrollend', atRest);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(restTimer);
-      scroller.removeEventListener('scroll', onScroll);
-      scroller.removeEventListener('scrollend', atRest);
-    };
-    // settle reads everything through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useWheelScroll(
+    scrollerRef,
+    listRef,
+    (row) => setCurrent(clampRow(row, latest.current.items.length)),
+    settle,
+  );
 
   // The wheel takes its own drags; they must not move the sheet around it.
   const keepDrag = (event: PointerEvent) => event.stopPropagation();
