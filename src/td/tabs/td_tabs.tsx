@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useTapGesture } from '../text_field/tap_gesture';
 import { centringScroll, indicatorLeft } from './indicator';
 import type { TdTabController } from './td_tab_controller';
@@ -33,16 +40,15 @@ interface Layout {
   widths: number[];
 }
 
-/** The top tab strip: labels, a sliding indicator, a divider beneath. */
-export function TdTabs({ controller, isScrollable = false, tabs }: TdTabsProps) {
-  const index = useSyncExternalStore(controller.subscribe, () => controller.index);
-  const rowRef = useRef<HTMLDivElement>(null);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const indicatorRef = useRef<HTMLDivElement>(null);
+/** Measures the tabs and moves the indicator on every animation tick, without re-rendering the strip. */
+function useTabIndicator(
+  controller: TdTabController,
+  rowRef: RefObject<HTMLDivElement | null>,
+  indicatorRef: RefObject<HTMLDivElement | null>,
+  tabCount: number,
+  isScrollable: boolean,
+): RefObject<Layout> {
   const layout = useRef<Layout>({ offsets: [], widths: [] });
-  const lastIndex = useRef(0);
-
-  // The indicator moves on every animation tick without re-rendering the strip.
   useLayoutEffect(() => {
     const row = rowRef.current;
     const indicator = indicatorRef.current;
@@ -73,16 +79,26 @@ export function TdTabs({ controller, isScrollable = false, tabs }: TdTabsProps) 
       controller.removeListener(paint);
       observer?.disconnect();
     };
-  }, [controller, tabs.length, isScrollable]);
+  }, [controller, tabCount, isScrollable, rowRef, indicatorRef]);
+  return layout;
+}
 
-  // A scrollable strip brings the newly selected tab to the middle.
+/** A scrollable strip brings the newly selected tab to the middle. */
+function useCentringScroll(
+  controller: TdTabController,
+  scrollRef: RefObject<HTMLDivElement | null>,
+  layout: RefObject<Layout>,
+  tabCount: number,
+  isScrollable: boolean,
+) {
+  const lastIndex = useRef(0);
   useEffect(() => {
     let stopScroll: (() => void) | undefined;
     const onChange = () => {
       if (controller.index === lastIndex.current) return;
       lastIndex.current = controller.index;
       const scroller = scrollRef.current;
-      if (!isScrollable || tabs.length <= 2 || !scroller) return;
+      if (!isScrollable || tabCount <= 2 || !scroller) return;
       const target = centringScroll(
         layout.current.offsets,
         controller.index,
@@ -109,7 +125,18 @@ export function TdTabs({ controller, isScrollable = false, tabs }: TdTabsProps) 
       controller.removeListener(onChange);
       stopScroll?.();
     };
-  }, [controller, isScrollable, tabs.length]);
+  }, [controller, isScrollable, tabCount, scrollRef, layout]);
+}
+
+/** The top tab strip: labels, a sliding indicator, a divider beneath. */
+export function TdTabs({ controller, isScrollable = false, tabs }: TdTabsProps) {
+  const index = useSyncExternalStore(controller.subscribe, () => controller.index);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const indicatorRef = useRef<HTMLDivElement>(null);
+
+  const layout = useTabIndicator(controller, rowRef, indicatorRef, tabs.length, isScrollable);
+  useCentringScroll(controller, scrollRef, layout, tabs.length, isScrollable);
 
   const row = (
     <div
