@@ -19,6 +19,8 @@ async function openModule(page: Page, request: APIRequestContext, module: string
 
 const shownPage = (page: Page) => page.locator('.qv-nav-page:visible');
 const cards = (page: Page) => shownPage(page).locator('.qv-pro-tile');
+/** The list's rows: only those near the viewport are drawn, the list says how many it holds. */
+const rowList = (page: Page) => shownPage(page).locator('.qv-pro-list');
 const scroller = (page: Page) => shownPage(page).locator('[data-refresh-scroll]');
 const alert = (page: Page) => page.locator('.qv-alert-route[data-open]');
 const errorDialog = (page: Page) => page.locator('[data-td-dialog-open]').last();
@@ -81,7 +83,7 @@ test.describe('module list', () => {
     request,
   }) => {
     await openModule(page, request, 'project_apply');
-    await expect(cards(page)).toHaveCount(20);
+    await expect(rowList(page)).toHaveAttribute('data-row-count', '20');
     const first = cards(page).first();
     await expect(first.locator('.qv-pro-tile__title')).toHaveText('城东5G基站新建工程物资申请 #1');
     await expect(first.locator('.qv-pro-tile__stamp')).toHaveText('待处理');
@@ -95,18 +97,23 @@ test.describe('module list', () => {
     await expect(shownPage(page).getByRole('button', { name: '添加' })).toBeVisible();
     await page.screenshot({ path: '.tmp/shots/lists_module.png' });
 
-    // Drawn rows are kept (not rebuilt) when the next page is appended.
-    await first.evaluate((element) => element.setAttribute('data-marked', ''));
+    // Drawn rows are kept (not rebuilt) when the next page is appended: the
+    // last card of the first page, just short of where paging starts.
+    await scroller(page).evaluate((element) => {
+      element.scrollTop = element.scrollHeight - element.clientHeight - 400;
+    });
+    const last = shownPage(page).locator('[data-row-index="19"] .qv-pro-tile');
+    await last.evaluate((element) => element.setAttribute('data-marked', ''));
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(40);
+    await expect(rowList(page)).toHaveAttribute('data-row-count', '40');
+    await expect(last).toHaveAttribute('data-marked', '');
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(45);
+    await expect(rowList(page)).toHaveAttribute('data-row-count', '45');
     await scrollToEnd(page);
     await expect.poll(() => pages(request, 'project_apply')).toEqual(['1', '2', '3', '4']);
     await scrollToEnd(page);
     await page.waitForTimeout(300);
     expect(await pages(request, 'project_apply')).toEqual(['1', '2', '3', '4']);
-    await expect(cards(page).first()).toHaveAttribute('data-marked', '');
     await page.screenshot({ path: '.tmp/shots/lists_module_end.png' });
 
     await scroller(page).evaluate((element) => {
@@ -114,18 +121,18 @@ test.describe('module list', () => {
     });
     await pullDown(page);
     await expect.poll(() => pages(request, 'project_apply')).toEqual(['1', '2', '3', '4', '1']);
-    await expect(cards(page)).toHaveCount(20);
+    await expect(rowList(page)).toHaveAttribute('data-row-count', '20');
     // After the end, a pull makes paging possible again.
     await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(40);
+    await expect(rowList(page)).toHaveAttribute('data-row-count', '40');
   });
 
   test('a list of 300 rows pages to its end and scrolls back to the top', async ({ page, request }) => {
     await openModule(page, request, 'project_apply_long');
-    await expect(cards(page)).toHaveCount(20);
+    await expect(rowList(page)).toHaveAttribute('data-row-count', '20');
     for (let loaded = 40; loaded <= 300; loaded += 20) {
       await scrollToEnd(page);
-      await expect(cards(page)).toHaveCount(loaded);
+      await expect(rowList(page)).toHaveAttribute('data-row-count', String(loaded));
     }
     await scrollToEnd(page);
     await expect.poll(async () => (await pages(request, 'project_apply_long')).length).toBe(16);
@@ -146,7 +153,10 @@ test.describe('module list', () => {
         }),
     );
     expect(scrolled).toBe(0);
-    await expect(cards(page)).toHaveCount(300);
+    await expect(rowList(page)).toHaveAttribute('data-row-count', '300');
+    // Back at the top, the first row is drawn again and the DOM holds a screenful or so.
+    await expect(cards(page).first().locator('.qv-pro-tile__title')).toHaveText('城东5G基站新建工程物资申请 #1');
+    expect(await cards(page).count()).toBeLessThan(30);
   });
 
   test('a module whose first answer fails recovers with "重新加载" and then has its columns and search', async ({
@@ -213,7 +223,7 @@ test.describe('module list', () => {
     request,
   }) => {
     await openModule(page, request, 'project_apply');
-    await expect(cards(page)).toHaveCount(20);
+    await expect(rowList(page)).toHaveAttribute('data-row-count', '20');
     await cards(page).first().getByRole('button', { name: '更多' }).click();
     await expect(page.locator('.td-action-sheet-row')).toHaveText([
       '撤回',
@@ -253,7 +263,7 @@ test.describe('module list', () => {
     request,
   }) => {
     await openModule(page, request, 'project_apply');
-    await expect(cards(page)).toHaveCount(20);
+    await expect(rowList(page)).toHaveAttribute('data-row-count', '20');
     await moreAction(page, 1, '撤回');
     await expect(alert(page)).toContainText('撤回');
     await alert(page).getByRole('textbox').fill('材料清单有误');
@@ -297,7 +307,7 @@ test.describe('module list', () => {
     request,
   }) => {
     await openModule(page, request, 'project_apply');
-    await expect(cards(page)).toHaveCount(20);
+    await expect(rowList(page)).toHaveAttribute('data-row-count', '20');
     const loads = async () => (await pages(request, 'project_apply')).length;
     const popFromPage = async (result: unknown) => {
       const frame = await expect
@@ -317,7 +327,7 @@ test.describe('module list', () => {
     expect(url.searchParams.get('querys')).toBe('{"from":5001}');
     await page.screenshot({ path: '.tmp/shots/lists_create_page.png' });
     await popFromPage({ saved: true });
-    await expect(cards(page)).toHaveCount(20);
+    await expect(rowList(page)).toHaveAttribute('data-row-count', '20');
     await page.waitForTimeout(300);
     expect(await loads()).toBe(1);
 

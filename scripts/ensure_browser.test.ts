@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { expect, test } from 'vitest';
 import { ensureBrowser, kCjkFont, kDefaultChromium, type Machine } from './ensure_browser';
 

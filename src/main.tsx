@@ -3,6 +3,7 @@ import { AppEntry } from './app_entry/app_entry';
 import { BaseStorage } from './common/storage/base_storage';
 import { hasStoredSession, loadAccountManage } from './common/account_manage/session_loader';
 import { registerRootNavigator } from './router/navigator';
+import { whenIdle } from './utils/when_idle';
 import './app_entry/app_base.css';
 
 function lockPortrait() {
@@ -19,7 +20,7 @@ async function main() {
   if (hasStoredSession()) await loadAccountManage();
   registerRootNavigator();
   createRoot(document.getElementById('root')!).render(<AppEntry />);
-  lockPortrait();
+  whenIdle(lockPortrait);
 }
 
 main().catch((error: unknown) => {

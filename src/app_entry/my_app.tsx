@@ -4,31 +4,33 @@ import { AppExit } from '../plugins/app_exit';
 import { RootNavigatorView, startRouter } from '../router';
 import { loadMoreGlyphs } from '../td/icons';
 import { TdThemeData, TdThemeProvider } from '../td/theme';
+import { whenIdle } from '../utils/when_idle';
 
-const kLightTheme = TdThemeData.create('light', { backgroundColorPage: 0xfff3f3f7 });
-const kDarkTheme = TdThemeData.dark();
-
-/** The application after consent: the kit themes by system brightness around the router's stack. */
-export function MyApp() {
-  useEffect(() => {
-    // The map code is not needed to draw the first page.
-    void import('../plugins/q_map/services/q_map_services').then(({ QMapServices }) => {
+// The map code is not needed to draw the first page.
+function startMapServices() {
+  import('../plugins/q_map/services/q_map_services')
+    .then(({ QMapServices }) => {
       QMapServices.setApiKey(settings.mapKey).catch((error: unknown) =>
         console.warn('The map services did not take the key', error),
       );
       QMapServices.setPrivacyAgreement(true).catch((error: unknown) =>
         console.warn('The map services did not take the privacy agreement', error),
       );
-    });
-  }, []);
+    })
+    .catch((error: unknown) => console.warn('The map services did not load', error));
+}
+
+const kLightTheme = TdThemeData.create('light', { backgroundColorPage: 0xfff3f3f7 });
+const kDarkTheme = TdThemeData.dark();
+
+/** The application after consent: the kit themes by system brightness around the router's stack. */
+export function MyApp() {
+  useEffect(() => whenIdle(startMapServices), []);
 
   useEffect(() => startRouter(() => void AppExit.exitApp()), []);
 
   // The icons the first page does not draw come in once it is on screen.
-  useEffect(() => {
-    const timer = setTimeout(() => void loadMoreGlyphs(), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => whenIdle(() => void loadMoreGlyphs()), []);
 
   return (
     <TdThemeProvider mode="system" light={kLightTheme} dark={kDarkTheme}>

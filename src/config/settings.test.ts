@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { settings } from './settings';
 
 test('without build settings the app points at the local simulator', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { parseIndexActions } from './index_action_model';
 import { SelectItemModel } from './select_item_model';
 

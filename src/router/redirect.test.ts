@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { loginRedirect } from './redirect';
 
 describe('login redirect', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { matchLocation, routeState, treeOf } from './route_match';
 import { kRouteTrees } from './route_table';
 import { RouteReadError } from './typed_route';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { matchLocation, routeState } from './route_match';
 import { kRouteTrees } from './route_table';
 import type { RouteClass, TypedRoute } from './typed_route';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Debounce } from './debounce';
 
 describe('Debounce', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Geocoding } from './geocoding';
 
 describe('Geocoding.wgs84ToGcj02', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Verify } from './verify';
 
 describe('Verify', () => {

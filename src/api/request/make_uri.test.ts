@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { convertQueryParameters, makeUri } from './make_uri';
 import { configurePipeline } from './pipeline_seams';
 import { settings } from '../../config';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { dequal } from 'dequal';
 import { LoginResponseModelSchema, UserInfoModel, WorkbenchModel } from './model';
 

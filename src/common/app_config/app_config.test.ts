@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { DioRequest } from '../../api/request/dio_request';
 import { configurePipeline } from '../../api/request/pipeline_seams';
 import { fakeTransport } from '../../api/request/fake_transport';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { formatStatisticValue } from './format_value';
 
 describe('formatStatisticValue', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ConnectionStatus } from '@capacitor/network';
 import { initConnectivity } from './connectivity';
 

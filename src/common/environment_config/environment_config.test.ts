@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { EnvironmentConfig } from './environment_config';
 
 it('shows the commit time in the local zone with the month spelt out', () => {

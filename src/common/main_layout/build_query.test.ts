@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { buildListQuery, decodeQuerys, hasSearchValue } from './build_query';
 
 describe('buildListQuery', () => {

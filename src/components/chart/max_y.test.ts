@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { evenTicks, maxY } from './max_y';
 
 describe('maxY', () => {

@@ -1,4 +1,5 @@
-import { Fragment, memo, type Key, type ReactNode } from 'react';
+import { memo, useRef, type Key, type ReactNode } from 'react';
+import { useRowWindow } from './use_row_window';
 import './pro_list.css';
 
 export interface ProListPadding {
@@ -54,14 +55,54 @@ const Row = memo(function Row({ item, index, render }: RowProps) {
   );
 });
 
-/** The rows of a list page with gaps between them; the surrounding container scrolls. */
+/** A stable ref callback per row key, so that drawing again does not re-measure. */
+function useSlotRefs(measure: (key: string, element: HTMLElement | null) => void) {
+  const refs = useRef(new Map<string, (element: HTMLElement | null) => void>());
+  return (key: string) => {
+    let ref = refs.current.get(key);
+    if (ref === undefined) {
+      ref = (element) => {
+        measure(key, element);
+        if (element === null) refs.current.delete(key);
+      };
+      refs.current.set(key, ref);
+    }
+    return ref;
+  };
+}
+
+/**
+ * The rows of a list page with gaps between them; the surrounding container
+ * scrolls. Only the rows near its viewport are drawn.
+ */
 export function ProList<T>({ items, renderItem, itemKey, padding, separator }: ProListProps<T>) {
   const keys = stableKeys(items, itemKey);
   const p = { ...kDefaultPadding, ...padding };
+  const listRef = useRef<HTMLDivElement>(null);
+  const rows = useRowWindow(listRef, keys);
+  const slotRef = useSlotRefs(rows.measure);
+  const slots: ReactNode[] = [];
+  for (let index = rows.start; index < rows.end; index += 1) {
+    const key = keys[index];
+    slots.push(
+      <div
+        key={key}
+        ref={slotRef(key)}
+        className="qv-pro-list__slot"
+        data-row-key={key}
+        data-row-index={index}
+      >
+        {index > 0 && (separator ? separator(index - 1) : <div className="qv-pro-list__gap" aria-hidden />)}
+        <Row item={items[index]} index={index} render={renderItem as RowProps['render']} />
+      </div>,
+    );
+  }
   return (
     <div
+      ref={listRef}
       className="qv-pro-list"
       role="list"
+      data-row-count={items.length}
       style={{
         paddingTop: p.top,
         paddingLeft: `max(env(safe-area-inset-left, 0px), ${p.left}px)`,
@@ -69,12 +110,9 @@ export function ProList<T>({ items, renderItem, itemKey, padding, separator }: P
         paddingBottom: `max(env(safe-area-inset-bottom, 0px), ${p.bottom}px)`,
       }}
     >
-      {items.map((item, index) => (
-        <Fragment key={keys[index]}>
-          {index > 0 && (separator ? separator(index - 1) : <div className="qv-pro-list__gap" aria-hidden />)}
-          <Row item={item} index={index} render={renderItem as RowProps['render']} />
-        </Fragment>
-      ))}
+      {rows.before > 0 && <div className="qv-pro-list__spacer" style={{ height: rows.before }} aria-hidden />}
+      {slots}
+      {rows.after > 0 && <div className="qv-pro-list__spacer" style={{ height: rows.after }} aria-hidden />}
     </div>
   );
 }

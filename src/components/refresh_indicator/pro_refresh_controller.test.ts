@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ProRefreshController, type ProRefreshIndicatorRequestScene } from './pro_refresh_controller';
 
 type Answer = readonly [ProRefreshIndicatorRequestScene, readonly number[]];

@@ -52,9 +52,21 @@ export function usePullToRefresh(
     if (!enabled || !scroller) return;
     let startY: number | undefined;
     let offset = 0;
+    // The blocking touchmove listener is there only while a touch that began
+    // at the top may pull; every other touch scrolls without waiting for script.
+    let pulling = false;
     const onStart = (event: TouchEvent) => {
       startY = phase.current === 'idle' && scroller.scrollTop <= 0 ? event.touches[0].clientY : undefined;
       offset = 0;
+      if (startY !== undefined && !pulling) {
+        pulling = true;
+        scroller.addEventListener('touchmove', onMove, { passive: false });
+      }
+    };
+    const stopPulling = () => {
+      if (!pulling) return;
+      pulling = false;
+      scroller.removeEventListener('touchmove', onMove);
     };
     const onMove = (event: TouchEvent) => {
       if (startY === undefined) return;
@@ -74,6 +86,7 @@ export function usePullToRefresh(
       place(indicatorRef.current, offset, 'dragging');
     };
     const onEnd = () => {
+      stopPulling();
       if (startY === undefined) return;
       startY = undefined;
       if (phase.current !== 'dragging') return;
@@ -82,12 +95,11 @@ export function usePullToRefresh(
       else place(indicatorRef.current, 0, 'idle');
     };
     scroller.addEventListener('touchstart', onStart, { passive: true });
-    scroller.addEventListener('touchmove', onMove, { passive: false });
     scroller.addEventListener('touchend', onEnd);
     scroller.addEventListener('touchcancel', onEnd);
     return () => {
       scroller.removeEventListener('touchstart', onStart);
-      scroller.removeEventListener('touchmove', onMove);
+      stopPulling();
       scroller.removeEventListener('touchend', onEnd);
       scroller.removeEventListener('touchcancel', onEnd);
     };

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { parseSearchDate, quickTagRange, tagOfRange, valueFromRange } from './date_range';
 
 const day = (text: string) => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { DataModel } from './disk_share_model';
 import { DiskShareSelection, type DiskListItem } from './disk_share_selection';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { previewAddress } from './preview_address';
 
 describe('preview address', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { onBackButton } from './back_button';
 import { backButtonListeners, pressBack } from './fake_back_button';
 

@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import { idle } from '../../utils/when_idle';
 
 // Every press goes to the listener registered last only: a view laid over the
 // stack (the policy reader) closes itself without the navigator beneath also
@@ -11,8 +12,9 @@ function dispatch() {
 }
 
 function subscribe() {
-  // The plugin code loads after the first screen; no press comes before it is drawn.
-  subscription ??= import('@capacitor/app')
+  // The plugin code loads after the first screen is drawn; no press comes before it.
+  subscription ??= idle()
+    .then(() => import('@capacitor/app'))
     .then(({ App }) => App.addListener('backButton', dispatch))
     .catch((error: unknown) => {
       console.warn('The back button cannot be listened to', error);

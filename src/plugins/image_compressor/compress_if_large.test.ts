@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PickedFile } from '../image_picker';
 import { compressIfLarge } from './compress_if_large';

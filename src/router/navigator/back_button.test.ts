@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { listenBackButton } from './back_button';
 import { backButtonListeners, pressBack } from '../../plugins/app_exit/fake_back_button';
 import { navigatorStore, rootNavigator } from './root_navigator';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { centringScroll, indicatorLeft } from './indicator';
 import { TdTabController } from './td_tab_controller';
 import { TdTabsViewSync, type TdPager } from './tabs_view_sync';

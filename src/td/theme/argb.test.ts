@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { argbOpacity, argbToCss, argbWithOpacity } from './argb';
 
 describe('argbToCss', () => {

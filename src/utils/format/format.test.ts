@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { replaceHtml } from './html_text';
 import { toCompactFormat, toCurrencyFormat, toPercentFormat } from './number_format';
 import { toIdentitySensitive, toPhoneSensitive } from './sensitive';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { pageScriptText, type PageSdk, type PageWindow } from './page_script';
 
 const kOrigin = 'https://web.example.cn';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { kDefaultWorkbenchIcon, workbenchIconOf } from '../icons/workbench_icons';
 import { tileRoute, visibleGroups } from './workbench_model';
 import { kWorkbenchTable } from './workbench_table';

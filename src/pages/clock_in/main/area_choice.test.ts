@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Geocoding, type Position } from '../../../utils/geocoding';
 import { chooseArea, distanceText, judge, prepareArea, type ClockInLocationData } from './area_choice';

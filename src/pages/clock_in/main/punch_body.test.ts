@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { ClockInJudgement } from './area_choice';
 import { punchBody } from './punch_body';

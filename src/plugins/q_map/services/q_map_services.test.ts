@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { settings } from '../../../config';
 import { formatDouble } from '../../../utils/format/format_double';
 

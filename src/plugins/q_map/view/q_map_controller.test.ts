@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { setWebMethodHandler } from '../../method_channel/method_channel';
 import { QMapController } from './q_map_controller';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { AuditActionsBarModel } from '../../../../components/web_view';
 import type { AuditActionName } from '../../../../router/routes/automatic_routes';
 import { auditResultToJson, checkAudit, type AuditActionsBarResultModel } from './audit_result';

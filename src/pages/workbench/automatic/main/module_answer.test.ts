@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { printable, pruneRows, readColumns, statusOf } from './module_answer';
 
 describe('readColumns', () => {

@@ -1,0 +1,150 @@
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+// Only the rows near the viewport are in the DOM: a list of hundreds of cards
+// keeps the layout, style and memory of a screenful, and appending a page
+// lays out nothing that is off screen. Rows are measured as they are drawn;
+// a row not yet drawn counts as the average of those that were.
+
+/** Drawn beyond each edge of the viewport, so that a fling finds rows already there. */
+const kOverscanPx = 900;
+const kFirstGuessPx = 180;
+/** Rows drawn before the scroller has been measured: about a screenful. */
+const kFirstWindow = 8;
+
+export interface RowWindow {
+  readonly start: number;
+  /** One past the last drawn row. */
+  readonly end: number;
+  /** The height of the rows above and below the drawn ones. */
+  readonly before: number;
+  readonly after: number;
+  /** Gives a drawn row's element (or null when it goes) for measuring. */
+  readonly measure: (key: string, element: HTMLElement | null) => void;
+}
+
+function scrollParent(element: HTMLElement): HTMLElement | undefined {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return undefined;
+}
+
+interface Range {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** Whether the browser can measure rows; without it (a test DOM) every row is drawn. */
+const kCanMeasure = typeof ResizeObserver === 'function';
+
+export function useRowWindow(listRef: RefObject<HTMLElement | null>, keys: readonly string[]): RowWindow {
+  const heights = useRef(new Map<string, number>());
+  const elements = useRef(new Map<string, HTMLElement>());
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  const latestKeys = useRef(keys);
+  latestKeys.current = keys;
+  const [range, setRange] = useState<Range>({ start: 0, end: kCanMeasure ? kFirstWindow : Infinity });
+  const update = useRef<() => void>(() => {});
+
+  const guess = () => {
+    const known = heights.current;
+    if (known.size === 0) return kFirstGuessPx;
+    let sum = 0;
+    for (const height of known.values()) sum += height;
+    return sum / known.size;
+  };
+
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!kCanMeasure || !list) return;
+    const scroller = scrollParent(list);
+    if (!scroller) {
+      setRange({ start: 0, end: Infinity });
+      return;
+    }
+    let frame = 0;
+    const compute = () => {
+      frame = 0;
+      const rows = latestKeys.current;
+      const average = guess();
+      const listTop =
+        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const top = scroller.scrollTop - listTop - kOverscanPx;
+      const bottom = scroller.scrollTop - listTop + scroller.clientHeight + kOverscanPx;
+      let offset = 0;
+      let start = rows.length;
+      let end = rows.length;
+      for (let i = 0; i < rows.length; i += 1) {
+        const height = heights.current.get(rows[i]) ?? average;
+        if (start === rows.length && offset + height > top) start = i;
+        offset += height;
+        if (offset >= bottom) {
+          end = i + 1;
+          break;
+        }
+      }
+      setRange((current) =>
+        current.start === start && current.end === end ? current : { start: Math.min(start, end), end },
+      );
+    };
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(compute);
+    };
+    update.current = schedule;
+    observer.current = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const key = (entry.target as HTMLElement).dataset.rowKey;
+        if (key === undefined) continue;
+        const height = (entry.target as HTMLElement).offsetHeight;
+        if (heights.current.get(key) !== height) {
+          heights.current.set(key, height);
+          changed = true;
+        }
+      }
+      if (changed) schedule();
+    });
+    for (const element of elements.current.values()) observer.current.observe(element);
+    scroller.addEventListener('scroll', schedule, { passive: true });
+    const onResize = new ResizeObserver(schedule);
+    onResize.observe(scroller);
+    compute();
+    return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
+      scroller.removeEventListener('scroll', schedule);
+      onResize.disconnect();
+      observer.current?.disconnect();
+      observer.current = undefined;
+      update.current = () => {};
+    };
+  }, [listRef]);
+
+  // New rows (a page appended, a refresh) may fill the window differently.
+  const count = keys.length;
+  const first = keys[0];
+  useLayoutEffect(() => update.current(), [count, first]);
+
+  const measure = useCallback((key: string, element: HTMLElement | null) => {
+    const previous = elements.current.get(key);
+    if (previous && previous !== element) observer.current?.unobserve(previous);
+    if (element) {
+      elements.current.set(key, element);
+      observer.current?.observe(element);
+    } else {
+      elements.current.delete(key);
+    }
+  }, []);
+
+  const start = Math.min(range.start, keys.length);
+  const end = Math.min(range.end, keys.length);
+  if (!kCanMeasure || end - start === keys.length) {
+    return { start: 0, end: keys.length, before: 0, after: 0, measure };
+  }
+  const average = guess();
+  let before = 0;
+  for (let i = 0; i < start; i += 1) before += heights.current.get(keys[i]) ?? average;
+  let after = 0;
+  for (let i = end; i < keys.length; i += 1) after += heights.current.get(keys[i]) ?? average;
+  return { start, end, before, after, measure };
+}
