@@ -1,4 +1,4 @@
-import { memo, useRef, type Key, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type Key, type ReactNode } from 'react';
 import { useRowWindow } from './use_row_window';
 import './pro_list.css';
 
@@ -76,7 +76,7 @@ function useSlotRefs(measure: (key: string, element: HTMLElement | null) => void
  * scrolls. Only the rows near its viewport are drawn.
  */
 export function ProList<T>({ items, renderItem, itemKey, padding, separator }: ProListProps<T>) {
-  const keys = stableKeys(items, itemKey);
+  const keys = useMemo(() => stableKeys(items, itemKey), [items, itemKey]);
   const p = { ...kDefaultPadding, ...padding };
   const listRef = useRef<HTMLDivElement>(null);
   const rows = useRowWindow(listRef, keys);

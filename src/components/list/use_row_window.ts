@@ -6,7 +6,9 @@ import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from '
 // a row not yet drawn counts as the average of those that were.
 
 /** Drawn beyond each edge of the viewport, so that a fling finds rows already there. */
-const kOverscanPx = 900;
+const kOverscanPx = 1500;
+/** How near the viewport may come to the edge of the drawn rows before they follow it. */
+const kMarginPx = 400;
 const kFirstGuessPx = 180;
 /** Rows drawn before the scroller has been measured: about a screenful. */
 const kFirstWindow = 8;
@@ -46,6 +48,8 @@ export function useRowWindow(listRef: RefObject<HTMLElement | null>, keys: reado
   latestKeys.current = keys;
   const [range, setRange] = useState<Range>({ start: 0, end: kCanMeasure ? kFirstWindow : Infinity });
   const update = useRef<() => void>(() => {});
+  /** The range last set, read by the frame callbacks. */
+  const shown = useRef<Range>({ start: 0, end: kCanMeasure ? kFirstWindow : Infinity });
 
   const guess = () => {
     const known = heights.current;
@@ -60,7 +64,8 @@ export function useRowWindow(listRef: RefObject<HTMLElement | null>, keys: reado
     if (!kCanMeasure || !list) return;
     const scroller = scrollParent(list);
     if (!scroller) {
-      setRange({ start: 0, end: Infinity });
+      shown.current = { start: 0, end: Infinity };
+      setRange(shown.current);
       return;
     }
     let frame = 0;
@@ -70,27 +75,35 @@ export function useRowWindow(listRef: RefObject<HTMLElement | null>, keys: reado
       const average = guess();
       const listTop =
         list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      const top = scroller.scrollTop - listTop - kOverscanPx;
-      const bottom = scroller.scrollTop - listTop + scroller.clientHeight + kOverscanPx;
-      let offset = 0;
-      let start = rows.length;
-      let end = rows.length;
-      for (let i = 0; i < rows.length; i += 1) {
-        const height = heights.current.get(rows[i]) ?? average;
-        if (start === rows.length && offset + height > top) start = i;
-        offset += height;
-        if (offset >= bottom) {
-          end = i + 1;
-          break;
-        }
-      }
-      setRange((current) =>
-        current.start === start && current.end === end ? current : { start: Math.min(start, end), end },
-      );
+      const viewTop = scroller.scrollTop - listTop;
+      const viewBottom = viewTop + scroller.clientHeight;
+      const offsets = [0];
+      for (const key of rows)
+        offsets.push(offsets[offsets.length - 1] + (heights.current.get(key) ?? average));
+      // The first row ending below `y`, and one past the last row starting above it.
+      const firstBelow = (y: number) => {
+        let i = 0;
+        while (i < rows.length && offsets[i + 1] <= y) i += 1;
+        return i;
+      };
+      const wantStart = firstBelow(viewTop - kOverscanPx);
+      const wantEnd = Math.min(rows.length, firstBelow(viewBottom + kOverscanPx) + 1);
+      const drawn = shown.current;
+      const drawnEnd = Math.min(drawn.end, rows.length);
+      // The drawn rows change only when the viewport nears their edge, and then
+      // by a whole stretch: every frame that draws rows costs a layout and a
+      // paint of the list, so few of them draw several rows each.
+      const roomAbove = drawn.start === 0 ? Infinity : viewTop - offsets[drawn.start];
+      const roomBelow = drawnEnd === rows.length ? Infinity : offsets[drawnEnd] - viewBottom;
+      if (roomAbove >= kMarginPx && roomBelow >= kMarginPx) return;
+      const next = { start: wantStart, end: wantEnd };
+      if (next.start === drawn.start && next.end === drawn.end) return;
+      shown.current = next;
+      setRange(next);
     };
-    const schedule = () => {
+    function schedule() {
       if (frame === 0) frame = requestAnimationFrame(compute);
-    };
+    }
     update.current = schedule;
     observer.current = new ResizeObserver((entries) => {
       let changed = false;

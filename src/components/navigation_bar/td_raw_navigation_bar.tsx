@@ -19,6 +19,9 @@ export function scrolledUnder(scroll: TdBodyScroll): boolean | undefined {
   if (!scroll.outermost) return undefined;
   const target = scroll.target;
   if (target.scrollHeight <= target.clientHeight) return undefined;
+  // Only a list growing upwards has a scroll offset of 0 or less once scrolled:
+  // its style is read only then, not on every scroll event.
+  if (target.scrollTop > 0) return true;
   const reversed = getComputedStyle(target).flexDirection === 'column-reverse';
   if (reversed) {
     // A list growing upwards starts at its bottom; what lies after the viewport is above it.

@@ -56,12 +56,21 @@ export function ProRefreshIndicator<T>({ request, page, count, builder, ref }: P
   useEffect(() => {
     const scroller = scrollRef.current;
     if (!scroller) return;
-    const check = () =>
-      controller.handleScroll(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight);
+    // Once a frame at most: reading the scroll height in every touch event
+    // would lay out the list again in the middle of the scroll.
+    let frame = 0;
+    const check = () => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        controller.handleScroll(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight);
+      });
+    };
     scroller.addEventListener('scroll', check, { passive: true });
     scroller.addEventListener('touchmove', check, { passive: true });
     scroller.addEventListener('wheel', check, { passive: true });
     return () => {
+      cancelAnimationFrame(frame);
       scroller.removeEventListener('scroll', check);
       scroller.removeEventListener('touchmove', check);
       scroller.removeEventListener('wheel', check);

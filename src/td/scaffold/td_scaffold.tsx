@@ -49,17 +49,27 @@ export function TdScaffold({
   useEffect(() => {
     const element = bodyRef.current;
     if (!element) return;
-    // Scroll events do not bubble; catch them on the way down.
-    const onScroll = (event: Event) => {
-      const target = event.target;
-      if (!(target instanceof HTMLElement) || !element.contains(target)) return;
-      let outermost = true;
+    // Whether a scroller is nested in another is read once per scroller: reading
+    // styles on every scroll event would recompute them in the middle of the scroll.
+    const outermostOf = new WeakMap<HTMLElement, boolean>();
+    const isOutermost = (target: HTMLElement) => {
+      let outermost = outermostOf.get(target);
+      if (outermost !== undefined) return outermost;
+      outermost = true;
       for (let node = target.parentElement; node && node !== element; node = node.parentElement) {
         if (isScroller(node, element)) {
           outermost = false;
           break;
         }
       }
+      outermostOf.set(target, outermost);
+      return outermost;
+    };
+    // Scroll events do not bubble; catch them on the way down.
+    const onScroll = (event: Event) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement) || !element.contains(target)) return;
+      const outermost = isOutermost(target);
       for (const listener of [...listeners.current]) listener({ target, outermost });
     };
     element.addEventListener('scroll', onScroll, true);
