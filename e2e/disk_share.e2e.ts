@@ -9,6 +9,8 @@ import { storedSession } from './stored_session';
 const shownPage = (page: Page) => page.locator('.qv-nav-page:visible');
 const rows = (page: Page) => shownPage(page).locator('.qv-disk-cell');
 const row = (page: Page, title: string) => rows(page).filter({ hasText: title });
+/** The list says how many rows it holds: only those near the viewport are drawn. */
+const rowCount = (page: Page) => shownPage(page).locator('.qv-pro-list').last();
 const scroller = (page: Page) => shownPage(page).locator('[data-refresh-scroll]');
 const bar = (page: Page) => shownPage(page).getByRole('toolbar');
 
@@ -81,9 +83,9 @@ test('pages to the end of a long folder; a name with markup is shown as it is wr
   await openDisk(page, request, 4, '施工日志');
   await expect(rows(page)).toHaveCount(23);
   await scrollToEnd(page);
-  await expect(rows(page)).toHaveCount(43);
+  await expect(rowCount(page)).toHaveAttribute('data-row-count', '43');
   await scrollToEnd(page);
-  await expect(rows(page)).toHaveCount(49);
+  await expect(rowCount(page)).toHaveAttribute('data-row-count', '49');
   await scrollToEnd(page);
   await expect
     .poll(async () => (await diskRequests(request, '/api/v1/disk_share/get_file_list')).length)

@@ -5,6 +5,8 @@ import { storedSession } from './stored_session';
 
 const shownPage = (page: Page) => page.locator('.qv-nav-page:visible');
 const cards = (page: Page) => shownPage(page).locator('.qv-pro-tile');
+/** The list says how many rows it holds: only those near the viewport are drawn. */
+const rowCount = (page: Page) => shownPage(page).locator('.qv-pro-list');
 const sheet = (page: Page) => page.locator('.qv-picker-sheet');
 
 async function lists(request: APIRequestContext): Promise<LoggedRequest[]> {
@@ -21,7 +23,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('lists the cost requests with their kind, amounts and stamp', async ({ page }) => {
-  await expect(cards(page)).toHaveCount(20);
+  await expect(rowCount(page)).toHaveAttribute('data-row-count', '20');
   const first = cards(page).first();
   await expect(first.locator('.qv-pro-tile__title')).toHaveText('项目费用');
   await expect(first.locator('.qv-pro-tile__info')).toHaveText([
@@ -49,7 +51,7 @@ test('lists the cost requests with their kind, amounts and stamp', async ({ page
 });
 
 test('searches by a kind alone, then by a date range', async ({ page, request }) => {
-  await expect(cards(page)).toHaveCount(20);
+  await expect(rowCount(page)).toHaveAttribute('data-row-count', '20');
   await shownPage(page).locator('.td-navigation-bar').getByRole('button').last().click();
   await expect(sheet(page)).toContainText('申请/报销');
   for (const label of [

@@ -39,6 +39,8 @@ const kPages: readonly (readonly [word: string, title: string, stats: string, ca
 
 const shownPage = (page: Page) => page.locator('.qv-nav-page:visible');
 const cards = (page: Page) => shownPage(page).locator('.qv-pro-tile');
+/** The list says how many rows it holds: only those near the viewport are drawn. */
+const rowCount = (page: Page) => shownPage(page).locator('.qv-pro-list').last();
 const tab = (page: Page, name: string) => shownPage(page).locator('.td-tabs__tab', { hasText: name });
 
 async function lists(request: APIRequestContext, word: string): Promise<LoggedRequest[]> {
@@ -90,14 +92,14 @@ test('the statistics tab draws the value cards and the bar chart; the detail lis
   await expect(shownPage(page).locator('canvas')).toBeVisible();
   await page.screenshot({ path: '.tmp/shots/chart_labor_cost_stats.png' });
   await tab(page, '详情').click();
-  await expect(cards(page)).toHaveCount(20);
+  await expect(rowCount(page)).toHaveAttribute('data-row-count', '20');
   await shownPage(page)
     .locator('[data-refresh-scroll]')
     .last()
     .evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
-  await expect(cards(page)).toHaveCount(40);
+  await expect(rowCount(page)).toHaveAttribute('data-row-count', '40');
   expect((await lists(request, 'chart/labor_cost')).map((entry) => entry.query.page[0])).toEqual([
     '0',
     '1',
