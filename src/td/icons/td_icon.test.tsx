@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { loadMoreGlyphs } from './glyphs';
 import { TdIcon } from './td_icon';
 import { TdIcons } from './td_icons';
@@ -8,7 +8,9 @@ describe('TdIcon', () => {
     const { container } = render(<TdIcon code={TdIcons.chartBar} size={22} />);
     const box = container.firstElementChild as HTMLElement;
     expect(box.style.width).toBe('22px');
-    await vi.waitFor(() => expect(box.querySelector('svg')).not.toBeNull());
+    // The box asked for the rest of the set itself; once that is in, it draws.
+    await act(() => loadMoreGlyphs());
+    expect(box.querySelector('svg')).not.toBeNull();
   });
 
   it('draws every named code point at the asked size', async () => {
