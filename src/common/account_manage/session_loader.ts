@@ -1,9 +1,8 @@
-import { StringStorage } from '../storage/base_storage';
+import { SessionKeys } from '../storage/session_keys';
 
 // The session code brings the request pipeline, axios and the answer schemas:
 // a start without a stored session draws its first screen without them and
 // loads them when sign-in needs them.
-const kSessionKeys = ['token', 'menu', 'user_info'].map((key) => new StringStorage(key));
 
 type AccountManageModule = typeof import('./account_manage');
 
@@ -11,7 +10,7 @@ let loading: Promise<AccountManageModule> | undefined;
 
 /** Whether any part of a session is stored, so that it must be read before the first navigation. */
 export function hasStoredSession(): boolean {
-  return kSessionKeys.some((key) => key.value !== undefined);
+  return SessionKeys.all.some((key) => key.value !== undefined);
 }
 
 /**
@@ -19,11 +18,10 @@ export function hasStoredSession(): boolean {
  * user (one that does not read is cleared when the session code loads).
  */
 export function hasSignedInSession(): boolean {
-  const [token, , user] = kSessionKeys;
-  return token.value !== undefined && user.value !== undefined;
+  return SessionKeys.token.value !== undefined && SessionKeys.userInfo.value !== undefined;
 }
 
-/** Loads the session code once and hands the pipeline the session's token and logout. */
+/** Loads the session code once and hands the pipeline the session's token, logout and login page. */
 export function loadAccountManage(): Promise<AccountManageModule> {
   loading ??= import('./account_manage').then((module) => {
     module.connectSessionToPipeline();
