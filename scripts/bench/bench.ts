@@ -6,6 +6,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { userOfToken } from '../../e2e/consent_profile';
 import { kFixturePassword } from '../../sim/fixtures/accounts';
 import { appEnv, loopback, origins, ports } from '../../sim/ports';
 import { launchBrowser } from './browser';
@@ -83,7 +84,11 @@ function moduleList(module: string, rows: number, token: string): ScrollList {
   return {
     url: `${appOrigin}/${module}?title=${encodeURIComponent('项目申请')}`,
     scroller: '.qv-nav-page:not([hidden]) [data-refresh-scroll]',
-    stored: { 'CapacitorStorage.permission': kConsent, 'CapacitorStorage.token': token },
+    stored: {
+      'CapacitorStorage.permission': kConsent,
+      'CapacitorStorage.token': token,
+      'CapacitorStorage.user_info': userOfToken(token),
+    },
     // Paging stops at the first empty page after the last full one.
     complete: async () => (await listRequests(module)) >= Math.floor(rows / 20) + 1,
   };
