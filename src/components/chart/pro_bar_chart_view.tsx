@@ -99,7 +99,8 @@ export default function ProBarChartView({ titles, values }: ProBarChartProps) {
         y: {
           beginAtZero: true,
           max: top,
-          grid: { color: argbToCss(theme.componentBorder), lineWidth: 0.5 },
+          // No tick marks: the labels sit 8 px from the axis and keep 40 of the 48 px.
+          grid: { color: argbToCss(theme.componentBorder), lineWidth: 0.5, drawTicks: false },
           border: { display: true, color: secondary, width: 0.5 },
           ticks: {
             color: secondary,
