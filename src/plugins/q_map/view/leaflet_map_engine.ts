@@ -3,6 +3,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { z } from 'zod';
+import { Geocoding } from '../../../utils/geocoding';
 import { QCircleSchema, QLocationCoordinate2DSchema, QPointAnnotationSchema } from '../services/q_map_models';
 import type { MethodCallHandler } from '../../method_channel/method_channel';
 
@@ -58,7 +59,9 @@ export function createMapEngine(container: HTMLElement, options: MapEngineOption
   let following = false;
 
   function onPosition(position: GeolocationPosition) {
-    const here: L.LatLngTuple = [position.coords.latitude, position.coords.longitude];
+    // The browser reports WGS-84; the areas and the provider's map are in GCJ-02.
+    const { latitude, longitude } = Geocoding.wgs84ToGcj02(position.coords);
+    const here: L.LatLngTuple = [latitude, longitude];
     if (userMarker) userMarker.setLatLng(here);
     else userMarker = L.circleMarker(here, { radius: 7, className: 'q-map-user' }).addTo(map);
     if (following) map.panTo(here);
