@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { control } from '../control';
 import { createServer } from '../server';
 import { describe, expect, it } from 'vitest';
 import { fileHostRoutes } from './file_host';
@@ -36,6 +37,17 @@ describe('simulated file host', () => {
     expect(
       ((await (await post('/get-file', { dirname: 'punch/7' })).json()) as { data: string[] }).data,
     ).toEqual([names[1]]);
+  });
+
+  it("serves the fixture accounts' avatars as PNG images, after a reset too", async () => {
+    control.reset();
+    for (const path of ['/avatar/admin.png', '/avatar/tenant_admin.png', '/avatar/worker_1001.png']) {
+      const served = await app.request(path);
+      expect(served.status).toBe(200);
+      expect(served.headers.get('content-type')).toBe('image/png');
+      const bytes = new Uint8Array(await served.arrayBuffer());
+      expect([...bytes.subarray(1, 4)].map((code) => String.fromCharCode(code)).join('')).toBe('PNG');
+    }
   });
 
   it('refuses an upload without files with a msg', async () => {

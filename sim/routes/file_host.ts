@@ -1,6 +1,8 @@
 import type { Context } from 'hono';
 import type { RouteModule } from '../server';
 import { control } from '../control';
+import { fixtureLogoUrls } from '../fixtures/accounts';
+import { avatarPng } from '../fixtures/avatar_png';
 
 // The signed-in account's file host: folders of stored files, listed, filled
 // by multipart upload, deleted, and served back at host/dirname/name.
@@ -42,9 +44,18 @@ export const fileHostStore = {
   },
 };
 
+// The seeded accounts' avatars, so that their pictures load.
+function putAvatars() {
+  for (const path of fixtureLogoUrls()) {
+    const slash = path.lastIndexOf('/');
+    fileHostStore.put(path.slice(0, slash), path.slice(slash + 1), avatarPng(0x7fa8f0), 'image/png');
+  }
+}
+
 control.onReset(() => {
   folders.clear();
   counter = 0;
+  putAvatars();
 });
 
 function answer(c: Context, data: string[]) {
