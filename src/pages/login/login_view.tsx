@@ -7,7 +7,9 @@ import {
 import { TdButton, TdButtonSize, TdTextButton } from '../../td/button';
 import { TdIcons } from '../../td/icons';
 import { TdScaffold } from '../../td/scaffold';
-import { TdTabPanel, TdTabs } from '../../td/tabs';
+// From their own files: the whole barrel would bring the swiping tab view onto the first screen.
+import { TdTabPanel } from '../../td/tabs/td_tab_panel';
+import { TdTabs } from '../../td/tabs/td_tabs';
 import { LoginPrivacyCheckbox } from './login_privacy_checkbox';
 import { LoginTextField } from './login_text_field';
 import { kPersonalType, useLoginState, type LoginFieldName, type LoginState } from './use_login_state';
