@@ -25,7 +25,8 @@ export type TdKeyboardType =
   | 'emailAddress'
   | 'url'
   | 'visiblePassword'
-  | 'name';
+  | 'name'
+  | 'streetAddress';
 
 export type TdTextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'none';
 

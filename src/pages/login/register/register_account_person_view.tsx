@@ -141,7 +141,7 @@ export function RegisterAccountPersonView() {
               })}
               {row('password', '密码', { hint: '请设置密码', keyboard: 'visiblePassword' })}
               {row('idCard', '身份证号', { hint: '请填写身份证号码' })}
-              {row('address', '住址', {})}
+              {row('address', '住址', { keyboard: 'streetAddress' })}
             </TdSection>
             <TdSection>
               <TdButton
