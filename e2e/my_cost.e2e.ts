@@ -68,8 +68,19 @@ test('searches by a kind alone, then by a date range', async ({ page, request })
   ]) {
     await expect(sheet(page)).toContainText(label);
   }
+  // At phone width every kind's label fits its third of the row, uncut.
+  const kinds = sheet(page).getByRole('radiogroup').filter({ hasText: '工程队-合同付款' });
+  const cut = await kinds
+    .locator('.qv-search-tile__label')
+    .evaluateAll((labels) =>
+      labels.filter((label) => label.scrollWidth > label.clientWidth).map((label) => label.textContent),
+    );
+  expect(cut).toEqual([]);
   await sheet(page).getByRole('radio', { name: '油卡充值' }).click();
   await page.screenshot({ path: '.tmp/shots/my_cost_search.png' });
+  await page.setViewportSize({ width: 340, height: 851 });
+  await page.screenshot({ path: '.tmp/shots/my_cost_search_340.png' });
+  await page.setViewportSize({ width: 393, height: 851 });
   await sheet(page).getByRole('button', { name: '搜索' }).click();
   await expect(cards(page).first().locator('.qv-pro-tile__title')).toHaveText('油卡充值');
   const byKind = (await lists(request)).at(-1)!;
