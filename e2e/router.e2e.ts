@@ -33,8 +33,14 @@ test.describe('router', () => {
     await page.goto('/disk_share?disk-id=x');
     await expect(page.getByRole('heading', { name: '页面不存在' })).toBeVisible();
     await expect(page.getByText('/disk_share?disk-id=x')).toBeVisible();
+    const home = page.getByRole('button', { name: '返回首页' });
+    const [box, label] = [await home.boundingBox(), await home.getByText('返回首页').boundingBox()];
+    expect(Math.abs(label!.x + label!.width / 2 - (box!.x + box!.width / 2))).toBeLessThan(1);
     await page.screenshot({ path: '.tmp/shots/router_not_found.png' });
-    await page.getByRole('button', { name: '返回首页' }).click();
+    await page.setViewportSize({ width: 340, height: 851 });
+    await page.screenshot({ path: '.tmp/shots/router_not_found_340.png' });
+    await page.setViewportSize({ width: 393, height: 851 });
+    await home.click();
     await expect(shown(page, '/')).toBeVisible();
     await expect(page).toHaveURL(/:\d+\/$/);
   });

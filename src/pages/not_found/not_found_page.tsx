@@ -14,14 +14,12 @@ export function NotFoundPage({ location, title = '页面不存在' }: NotFoundPa
     <main className="qv-not-found" role="alert">
       <h1 className="qv-not-found__title">{title}</h1>
       <p className="qv-not-found__detail">{location}</p>
-      <TdButton
-        className="qv-not-found__home"
-        size="medium"
-        type="primary"
-        onPressed={() => new AppRoute().go()}
-      >
-        返回首页
-      </TdButton>
+      {/* A block button centres its label across the box's minimum width. */}
+      <div className="qv-not-found__home">
+        <TdButton block size="medium" type="primary" onPressed={() => new AppRoute().go()}>
+          返回首页
+        </TdButton>
+      </div>
     </main>
   );
 }
