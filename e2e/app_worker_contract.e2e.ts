@@ -54,7 +54,10 @@ test('the list shows every status with its actions; a search narrows it', async 
   await page.screenshot({ path: '.tmp/shots/contract_list_340.png' });
   await page.setViewportSize({ width: 393, height: 851 });
 
-  await shownPage(page).locator('.td-navigation-bar__actions [role="button"]').first().click();
+  await shownPage(page)
+    .locator('.td-navigation-bar__actions')
+    .getByRole('button', { name: '搜索', exact: true })
+    .click();
   const sheet = page.locator('.qv-picker-sheet');
   await sheet.getByRole('radio', { name: '用户已签' }).click();
   await sheet.getByRole('button', { name: '搜索' }).click();

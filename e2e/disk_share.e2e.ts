@@ -105,10 +105,11 @@ test('searches by file type; closing the sheet keeps the filter; "重置" reload
   request,
 }) => {
   await openDisk(page, request);
-  const search = shownPage(page).locator(
-    '.td-navigation-bar__actions [role="button"], .td-navigation-bar__actions button',
-  );
-  await search.first().click();
+  // Named, so a screen reader says what the bare icon does.
+  const search = shownPage(page)
+    .locator('.td-navigation-bar__actions')
+    .getByRole('button', { name: '搜索', exact: true });
+  await search.click();
   const sheet = page.locator('.qv-picker-sheet');
   await expect(sheet.getByRole('radio', { name: '全部' })).toHaveAttribute('aria-checked', 'true');
   await sheet.getByRole('radio', { name: 'PDF' }).click();
@@ -123,14 +124,14 @@ test('searches by file type; closing the sheet keeps the filter; "重置" reload
   expect(disk.query).toEqual({ file_type: ['pdf'], pid: ['0'] });
   expect(file.query).toEqual({ page: ['1'], page_size: ['20'], file_type: ['pdf'], disk_id: ['0'] });
 
-  await search.first().click();
+  await search.click();
   await expect(sheet.getByRole('radio', { name: 'PDF' })).toHaveAttribute('aria-checked', 'true');
   await sheet.getByRole('radio', { name: '图片' }).click();
   await page.locator('.td-popup-appbar-item').first().click();
   await expect(sheet).toHaveCount(0);
   expect(await diskRequests(request, '/api/v1/disk_share/get_file_list')).toHaveLength(2);
 
-  await search.first().click();
+  await search.click();
   await expect(sheet.getByRole('radio', { name: 'PDF' })).toHaveAttribute('aria-checked', 'true');
   await sheet.getByRole('button', { name: '重置' }).click();
   await expect(row(page, '通讯录.xlsx')).toBeVisible();

@@ -79,14 +79,14 @@ test.describe('the business home page', () => {
     await expect(page).toHaveURL(/\/home\/main\?title=/);
     await expect(shownPage(page).locator('.td-navigation-bar__title')).toHaveText('我的待办');
     await expect(shownPage(page).locator('.td-tabs')).toHaveCount(0);
-    await shownPage(page).locator('.qv-home-main-tab__search').getByRole('button').click();
+    await shownPage(page).getByRole('button', { name: '搜索', exact: true }).click();
     await expect(page.getByText('数据加载中')).toBeVisible();
     await expect(cards(page)).toHaveCount(5);
     await expect(shownPage(page).getByRole('button', { name: '添加' })).toHaveCount(0);
     await page.screenshot({ path: '.tmp/shots/home_list_tasking.png' });
     const lists = await requests(request, '/api/v1/home/my-tasking');
     expect(lists.map((entry) => entry.query.page)).toEqual([['1']]);
-    await shownPage(page).locator('.qv-home-main-tab__search').getByRole('button').click();
+    await shownPage(page).getByRole('button', { name: '搜索', exact: true }).click();
     await expect(page.locator('.qv-picker-sheet')).toContainText('搜索');
   });
 

@@ -62,8 +62,8 @@ async function pullDown(page: Page) {
 
 async function openSearch(page: Page) {
   await shownPage(page)
-    .locator('.td-navigation-bar__actions [role="button"], .td-navigation-bar__actions button')
-    .first()
+    .locator('.td-navigation-bar__actions')
+    .getByRole('button', { name: '搜索', exact: true })
     .click();
   await expect(page.locator('.qv-picker-sheet')).toBeVisible();
 }

@@ -52,7 +52,7 @@ test('lists the cost requests with their kind, amounts and stamp', async ({ page
 
 test('searches by a kind alone, then by a date range', async ({ page, request }) => {
   await expect(rowCount(page)).toHaveAttribute('data-row-count', '20');
-  await shownPage(page).locator('.td-navigation-bar').getByRole('button').last().click();
+  await shownPage(page).locator('.td-navigation-bar').getByRole('button', { name: '搜索' }).click();
   await expect(sheet(page)).toContainText('申请/报销');
   for (const label of [
     '审核状态',
@@ -87,7 +87,7 @@ test('searches by a kind alone, then by a date range', async ({ page, request })
   expect(Object.keys(byKind.query).sort()).toEqual(['cost_type', 'list_rows', 'page']);
   expect(byKind.query.cost_type).toEqual(['12']);
 
-  await shownPage(page).locator('.td-navigation-bar').getByRole('button').last().click();
+  await shownPage(page).locator('.td-navigation-bar').getByRole('button', { name: '搜索' }).click();
   await sheet(page).getByText('本月').click();
   await sheet(page).getByRole('button', { name: '搜索' }).click();
   await expect.poll(async () => (await lists(request)).length).toBe(3);

@@ -14,9 +14,7 @@ async function openModuleList(page: Page, request: APIRequestContext) {
 const shownPage = (page: Page) => page.locator('.qv-nav-page:visible');
 const sheet = (page: Page) => page.locator('.qv-picker-sheet');
 const searchButton = (page: Page) =>
-  shownPage(page)
-    .locator('.td-navigation-bar__actions [role="button"], .td-navigation-bar__actions button')
-    .first();
+  shownPage(page).locator('.td-navigation-bar__actions').getByRole('button', { name: '搜索', exact: true });
 
 async function tapSearch(page: Page) {
   await searchButton(page).tap();

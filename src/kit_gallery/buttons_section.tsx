@@ -74,7 +74,7 @@ export function ButtonsSection() {
         </TdTextButton>
       </Row>
       <Caption>图标按钮</Caption>
-      <TdIconButton icon={<TdIcon code={TdIcons.search} />} onPressed={() => log('search')} />
+      <TdIconButton label="搜索" icon={<TdIcon code={TdIcons.search} />} onPressed={() => log('search')} />
       <KitLog id="buttons-log" lines={lines} />
     </>
   );

@@ -28,7 +28,7 @@ export function NavigationBarSection() {
             titleBar={
               <TdNavigationBar
                 title="我的费用"
-                actions={[<TdIconButton key="search" icon={<TdIcon code={TdIcons.search} />} />]}
+                actions={[<TdIconButton key="search" label="搜索" icon={<TdIcon code={TdIcons.search} />} />]}
               />
             }
             body={

@@ -156,6 +156,7 @@ export abstract class MainLayoutState<Row, Search extends MainLayoutSearch<unkno
     return (
       <TdIconButton
         key="search"
+        label="搜索"
         icon={<TdIcon code={TdIcons.search} size={24} />}
         onPressed={this.showSearch}
       />

@@ -42,6 +42,7 @@ export function DiskShareView({ title, diskId }: DiskShareViewProps) {
           actions={[
             <TdIconButton
               key="search"
+              label="搜索"
               icon={<TdIcon code={TdIcons.search} size={24} />}
               onPressed={() => void state.showSearch()}
             />,

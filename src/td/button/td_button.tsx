@@ -81,13 +81,16 @@ export function TdTextButton({ type = 'normal', ...props }: TdTextButtonProps) {
 export interface TdIconButtonProps {
   onPressed?: () => void;
   icon: ReactNode;
+  /** What the button does: its only name for a screen reader, as it shows no text. */
+  label: string;
   className?: string;
 }
 
 /** A square 48 button around a 24 icon. */
-export function TdIconButton({ onPressed, icon, className }: TdIconButtonProps) {
+export function TdIconButton({ onPressed, icon, label, className }: TdIconButtonProps) {
   return (
     <TdRawButton
+      aria-label={label}
       onPressed={onPressed}
       padding={12}
       paddingVertical={12}

@@ -23,6 +23,7 @@ export interface TdRawButtonProps {
   disabledBackground?: TdColorRef;
   boxShadow?: string;
   className?: string;
+  'aria-label'?: string;
   children?: ReactNode;
 }
 
@@ -45,6 +46,7 @@ export function TdRawButton({
   disabledBackground,
   boxShadow,
   className,
+  'aria-label': ariaLabel,
   children,
 }: TdRawButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -70,6 +72,7 @@ export function TdRawButton({
   return (
     <TdFocus
       role="button"
+      aria-label={ariaLabel}
       aria-disabled={disabled}
       data-pressed={pressed || undefined}
       className={classes.join(' ')}

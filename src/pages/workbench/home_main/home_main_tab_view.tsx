@@ -15,7 +15,11 @@ class HomeMainTabViewState extends AutomaticMainViewState {
     return (
       <div className="qv-home-main-tab">
         <div className="qv-home-main-tab__search">
-          <TdIconButton icon={<TdIcon code={TdIcons.search} size={24} />} onPressed={this.showSearch} />
+          <TdIconButton
+            label="搜索"
+            icon={<TdIcon code={TdIcons.search} size={24} />}
+            onPressed={this.showSearch}
+          />
         </div>
         <div className="qv-home-main-tab__list">{this.buildBody()}</div>
       </div>

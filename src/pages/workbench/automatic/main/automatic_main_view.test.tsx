@@ -107,7 +107,7 @@ describe('module list page', () => {
     expect(screen.getByText('添加')).toBeInTheDocument();
 
     // The sheet has the fields the answer gave, in order, and none for the unknown kind or the choice without options.
-    await user.click(screen.getByRole('button', { name: '' }));
+    await user.click(screen.getByRole('button', { name: '搜索' }));
     expect(await screen.findByText('标题')).toBeInTheDocument();
     expect(screen.getByText('日期')).toBeInTheDocument();
     expect(screen.queryByText('分公司')).toBeNull();
@@ -118,9 +118,10 @@ describe('module list page', () => {
     const user = userEvent.setup();
     open('leave', [ok(kFirstAnswer), ok({ list: [] })], '{"title":"fixed"}');
     await screen.findAllByRole('listitem');
-    await user.click(screen.getByRole('button', { name: '' }));
-    await user.type(await screen.findByRole('textbox'), '年假');
     await user.click(screen.getByRole('button', { name: '搜索' }));
+    await user.type(await screen.findByRole('textbox'), '年假');
+    // The sheet's "搜索", drawn after the title bar's.
+    await user.click(screen.getAllByRole('button', { name: '搜索' }).at(-1)!);
     await screen.findByText('没有搜索到结果');
     await waitFor(() => expect(requested()).toHaveLength(2));
     expect(requested()[1].searchParams.getAll('title')).toEqual(['年假']);
