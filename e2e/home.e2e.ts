@@ -90,6 +90,37 @@ test.describe('the business home page', () => {
     await expect(page.locator('.qv-picker-sheet')).toContainText('搜索');
   });
 
+  // One list alone and one among tabs: a finger's swipes bring the last card into view, paging on the way.
+  for (const [title, rows] of [
+    ['我的待办', 5],
+    ['已办流程', 24],
+  ] as const) {
+    test(`"${title}" scrolls down to its last card`, async ({ page, request }) => {
+      await openShell(page, request, 'admin');
+      await cell(page, title).click();
+      const list = shownPage(page).locator('.qv-pro-list');
+      await expect(cards(page).first()).toBeVisible();
+      const { width, height } = page.viewportSize()!;
+      const cdp = await page.context().newCDPSession(page);
+      const last = list.locator(`[data-row-index="${rows - 1}"] .qv-pro-tile`);
+      await expect(async () => {
+        const [x, y] = [width / 2, height * 0.8];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+        for (let step = 1; step <= 10; step += 1) {
+          const point = { x, y: y - step * height * 0.05 };
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await expect(list).toHaveAttribute('data-row-count', String(rows), { timeout: 500 });
+        await expect(last).toBeInViewport({ ratio: 1, timeout: 500 });
+      }).toPass({ timeout: 15_000 });
+      await cdp.detach();
+      await page.screenshot({ path: `.tmp/shots/home_list_end_${rows}.png` });
+      await page.setViewportSize({ width: 340, height: 851 });
+      await page.screenshot({ path: `.tmp/shots/home_list_end_${rows}_340.png` });
+    });
+  }
+
   test('"消息通知" opens two tabs, the notices first; each tab loads anew when shown again', async ({
     page,
     request,
