@@ -105,6 +105,8 @@ test('"统计" loads the month\'s report, a new date reloads it, and a report sh
 
   await shown(page).getByText('部门日报', { exact: true }).click();
   await expect(shown(page).locator('[data-report="3"]')).toContainText('休息日加班');
+  // The month's page is discarded once the slide has carried it out of view.
+  await expect(report).toBeEmpty();
   await shown(page).getByText('部门月报', { exact: true }).click();
   const department = shown(page).locator('[data-report="2"]');
   await expect(department).toContainText('加班时长150分钟');
