@@ -44,7 +44,7 @@ export const fileHostStore = {
   },
 };
 
-// The seeded accounts' avatars, so that their pictures load.
+// The fixture accounts' avatars, so that their pictures load.
 function putAvatars() {
   for (const path of fixtureLogoUrls()) {
     const slash = path.lastIndexOf('/');

@@ -126,14 +126,14 @@ export function defineRoute<Result = void>() {
 
       static read<T>(this: new (params: RouteParams<F>) => T, state: RouteState): T {
         const params: Record<string, unknown> = {};
-        for (const [name, spec] of entries) params[name] = spec.read(state);
+        for (const [name, field] of entries) params[name] = field.read(state);
         return new this(params as RouteParams<F>);
       }
 
       constructor(params: Partial<Record<string, unknown>> = {}) {
         super();
         const values = this as unknown as Record<string, unknown>;
-        for (const [name, spec] of entries) values[name] = params[name] ?? spec.fallback;
+        for (const [name, field] of entries) values[name] = params[name] ?? field.fallback;
       }
 
       private value(name: string): unknown {
@@ -142,17 +142,17 @@ export function defineRoute<Result = void>() {
 
       get location(): string {
         const path = pattern.replace(/:([^/]+)/g, (_, name: string) => {
-          const entry = entries.find(([, spec]) => spec.place === 'path' && spec.key === name);
+          const entry = entries.find(([, field]) => field.place === 'path' && field.key === name);
           return String(entry ? entry[1].write(this.value(entry[0])) : '');
         });
         const pairs = entries
-          .filter(([, spec]) => spec.place === 'query')
-          .map(([name, spec]) => [spec.key, spec.write(this.value(name)) as string | undefined] as const);
+          .filter(([, field]) => field.place === 'query')
+          .map(([name, field]) => [field.key, field.write(this.value(name)) as string | undefined] as const);
         return buildLocation(path, pairs);
       }
 
       override get extra(): unknown {
-        const entry = entries.find(([, spec]) => spec.place === 'extra');
+        const entry = entries.find(([, field]) => field.place === 'extra');
         return entry ? entry[1].write(this.value(entry[0])) : undefined;
       }
     }
