@@ -65,7 +65,12 @@ async function tapText(page: Page, text: string) {
 const closeBy = {
   confirm: (page: Page) => tapText(page, '确定'),
   cancel: (page: Page) => tapText(page, '取消'),
-  barrier: (page: Page) => page.touchscreen.tap(196, 40),
+  // The barrier lies where the opening tap was: a tap there within half a second is taken for the
+  // opening tap's twin, so this one comes later, as a deliberate tap would.
+  barrier: async (page: Page) => {
+    await page.waitForTimeout(500);
+    await page.touchscreen.tap(196, 40);
+  },
   back: (page: Page) => page.goBack(),
 };
 
