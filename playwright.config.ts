@@ -33,7 +33,8 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   fullyParallel: true,
   workers,
-  retries: 0,
+  // On CI a test that fails is run once more; one that passes then is reported as flaky by name.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list'], ['json', { outputFile: '.tmp/e2e-results.json' }]] : 'list',
   use: {
     // Read in each worker, where `origins` is that worker's slot.
