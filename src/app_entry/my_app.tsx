@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { settings } from '../config';
 import { AppExit } from '../plugins/app_exit';
-import { RootNavigatorView, startRouter } from '../router';
+import { loadAppPages, RootNavigatorView, startRouter } from '../router';
 import { loadMoreGlyphs } from '../td/icons';
 import { TdThemeData, TdThemeProvider } from '../td/theme';
 import { whenIdle } from '../utils/when_idle';
@@ -31,6 +31,15 @@ export function MyApp() {
 
   // The icons the first page does not draw come in once it is on screen.
   useEffect(() => whenIdle(() => void loadMoreGlyphs()), []);
+
+  // How the app tree's pages are built, so that the first of them waits only for its own chunk.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        loadAppPages().catch((error: unknown) => console.warn('The app pages did not load', error));
+      }),
+    [],
+  );
 
   return (
     <TdThemeProvider mode="system" light={kLightTheme} dark={kDarkTheme}>

@@ -2,11 +2,17 @@
 // pattern matches the whole path wins, so the chart rows stand before ":name".
 //
 // A row without a builder has no page yet and shows the not-found page. To add
-// a page, give its row a builder, loaded with the page's own chunk:
-//   row(DiskShareRoute, page(() => import('../pages/disk_share/disk_share_view'),
-//     (m, route) => <m.DiskShareView title={route.title} diskId={route.diskId} />)),
+// a page of the app tree, give `kAppPages` (app_pages.tsx) its builder, loaded
+// with the page's own chunk, and its row `appPage`:
+//   DiskShareRoute: page(() => import('../pages/disk_share/disk_share_view'),
+//     (m, route: DiskShareRoute) => <m.DiskShareView title={route.title} diskId={route.diskId} />),
+//   row(DiskShareRoute, appPage((p) => p.DiskShareRoute)),
+import type { ReactNode } from 'react';
 import { LoginView } from '../pages/login/login_view';
+import type { kAppPages } from './app_pages';
 import { page, row, type RouteTree } from './route_row';
+
+type AppPages = typeof kAppPages;
 import {
   AppRoute,
   AppWorkerContractMainRoute,
@@ -75,28 +81,13 @@ export const kLoginTree: RouteTree = {
   ],
 };
 
-// The create and the read page are one page; the route's mode tells them apart.
-const hybridPage = page(
-  () => import('../pages/workbench/automatic/create/automatic_create_view'),
-  (m, route: AutomaticCreateRoute | AutomaticReadRoute) => (
-    <m.AutomaticCreateView
-      name={route.name}
-      title={route.title}
-      path={route.pagePath}
-      dataUrl={route.dataUrl}
-      querys={route.querys}
-    />
-  ),
-);
+// The app tree's pages are built by `app_pages`, a chunk of its own, so that the
+// start-up does not carry their builders and chunk lists.
+export const loadAppPages = () => import('./app_pages');
 
-// The ten statistics pages are one page over a table of their rows and cards.
-const chartPage = (word: string) =>
-  page(
-    () => import('../pages/chart/chart_main_view'),
-    (m, route: { name: string; title: string }) => (
-      <m.ChartMainView word={word} path={route.name} title={route.title} />
-    ),
-  );
+function appPage<R>(pick: (pages: AppPages) => (route: R) => ReactNode): (route: R) => ReactNode {
+  return page(loadAppPages, (m, route: R) => pick(m.kAppPages)(route));
+}
 
 export const kAppTree: RouteTree = {
   root: row(
@@ -109,157 +100,127 @@ export const kAppTree: RouteTree = {
   children: [
     row(
       DeveloperRoute,
-      page(
-        () => import('../pages/developer/developer_view'),
-        (m) => <m.DeveloperView />,
-      ),
+      appPage((p) => p.DeveloperRoute),
     ),
     row(
       VerificationCodeRoute,
-      page(
-        () => import('../pages/verification_code/verification_code_view'),
-        (m, route) => <m.VerificationCodeView phone={route.phone} />,
-      ),
+      appPage((p) => p.VerificationCodeRoute),
     ),
     row(
       HomeMainRoute,
-      page(
-        () => import('../pages/workbench/home_main/home_main_view'),
-        (m, route) => <m.HomeMainView title={route.title} tabs={route.tabs} />,
-      ),
+      appPage((p) => p.HomeMainRoute),
     ),
     row(
       MyAboutRoute,
-      page(
-        () => import('../pages/my/about/my_about_view'),
-        (m) => <m.MyAboutView />,
-      ),
+      appPage((p) => p.MyAboutRoute),
     ),
     row(
       HandSignatureRoute,
-      page(
-        () => import('../pages/my/hand_signature/hand_signature_view'),
-        (m) => <m.HandSignatureView />,
-      ),
+      appPage((p) => p.HandSignatureRoute),
     ),
     row(
       MySecurityRoute,
-      page(
-        () => import('../pages/my/security/my_security_view'),
-        (m) => <m.MySecurityView />,
-      ),
+      appPage((p) => p.MySecurityRoute),
     ),
     row(
       MySecurityChangePasswordRoute,
-      page(
-        () => import('../pages/my/security/my_security_change_password_view'),
-        (m) => <m.MySecurityChangePasswordView />,
-      ),
+      appPage((p) => p.MySecurityChangePasswordRoute),
     ),
     row(
       MySecurityUnsubscribeRoute,
-      page(
-        () => import('../pages/my/security/my_security_unsubscribe_view'),
-        (m) => <m.MySecurityUnsubscribeView />,
-      ),
+      appPage((p) => p.MySecurityUnsubscribeRoute),
     ),
     row(
       ClockInRoute,
-      page(
-        () => import('../pages/clock_in/clock_in_view'),
-        (m, route) => <m.ClockInView index={route.index} />,
-      ),
+      appPage((p) => p.ClockInRoute),
     ),
     row(
       ClockInRecordRoute,
-      page(
-        () => import('../pages/clock_in/record/clock_in_record_view'),
-        (m) => <m.ClockInRecordView />,
-      ),
+      appPage((p) => p.ClockInRecordRoute),
     ),
     row(
       ClockInRuleRoute,
-      page(
-        () => import('../pages/clock_in/rule/clock_in_rule_view'),
-        (m, route) => <m.ClockInRuleView date={route.date} />,
-      ),
+      appPage((p) => p.ClockInRuleRoute),
     ),
     row(
       DiskShareRoute,
-      page(
-        () => import('../pages/disk_share/disk_share_view'),
-        (m, route) => <m.DiskShareView title={route.title} diskId={route.diskId} />,
-      ),
+      appPage((p) => p.DiskShareRoute),
     ),
     row(
       DiskSharePreviewRoute,
-      page(
-        () => import('../pages/disk_share/disk_share_preview'),
-        (m, route) => <m.DiskSharePreview title={route.title} fileUrl={route.fileUrl} />,
-      ),
+      appPage((p) => p.DiskSharePreviewRoute),
     ),
-    row(ChartCorIncomeRateMainRoute, chartPage('chart/cor_income_rate')),
-    row(ChartProjectProgressMainRoute, chartPage('chart/project_progress')),
-    row(ChartCorPaymentsMainRoute, chartPage('chart/cor_payments')),
-    row(ChartCorProgressMainRoute, chartPage('chart/cor_progress')),
-    row(ChartCorAuditRateMainRoute, chartPage('chart/cor_audit_rate')),
-    row(ChartProjectUninitiatedMainRoute, chartPage('chart/project_uninitiated')),
-    row(ChartManagementExpenseMainRoute, chartPage('chart/management_expense')),
-    row(ChartMarketingExpenseMainRoute, chartPage('chart/marketing_expense')),
-    row(ChartIncomeCostSummaryMainRoute, chartPage('chart/income_cost_summary')),
-    row(ChartLaborCostMainRoute, chartPage('chart/labor_cost')),
+    row(
+      ChartCorIncomeRateMainRoute,
+      appPage((p) => p.ChartCorIncomeRateMainRoute),
+    ),
+    row(
+      ChartProjectProgressMainRoute,
+      appPage((p) => p.ChartProjectProgressMainRoute),
+    ),
+    row(
+      ChartCorPaymentsMainRoute,
+      appPage((p) => p.ChartCorPaymentsMainRoute),
+    ),
+    row(
+      ChartCorProgressMainRoute,
+      appPage((p) => p.ChartCorProgressMainRoute),
+    ),
+    row(
+      ChartCorAuditRateMainRoute,
+      appPage((p) => p.ChartCorAuditRateMainRoute),
+    ),
+    row(
+      ChartProjectUninitiatedMainRoute,
+      appPage((p) => p.ChartProjectUninitiatedMainRoute),
+    ),
+    row(
+      ChartManagementExpenseMainRoute,
+      appPage((p) => p.ChartManagementExpenseMainRoute),
+    ),
+    row(
+      ChartMarketingExpenseMainRoute,
+      appPage((p) => p.ChartMarketingExpenseMainRoute),
+    ),
+    row(
+      ChartIncomeCostSummaryMainRoute,
+      appPage((p) => p.ChartIncomeCostSummaryMainRoute),
+    ),
+    row(
+      ChartLaborCostMainRoute,
+      appPage((p) => p.ChartLaborCostMainRoute),
+    ),
     row(
       MyCostMainViewRoute,
-      page(
-        () => import('../pages/my_cost/my_cost_main_view'),
-        (m, route) => <m.MyCostMainView path={route.name} title={route.title} querys={route.querys} />,
-      ),
+      appPage((p) => p.MyCostMainViewRoute),
     ),
     row(
       AppWorkerContractMainRoute,
-      page(
-        () => import('../pages/workbench/app_worker_contract/main/app_worker_contract_main_view'),
-        (m, route) => (
-          <m.AppWorkerContractMainView path={route.name} title={route.title} querys={route.querys} />
-        ),
-      ),
+      appPage((p) => p.AppWorkerContractMainRoute),
     ),
     row(
       AppWorkerContractSignRoute,
-      page(
-        () => import('../pages/workbench/app_worker_contract/sign/app_worker_contract_sign_view'),
-        (m, route) => (
-          <m.AppWorkerContractSignView
-            companyWorkerId={route.companyWorkerId}
-            contractId={route.contractId}
-            dirname={route.dirname}
-            host={route.host}
-          />
-        ),
-      ),
+      appPage((p) => p.AppWorkerContractSignRoute),
     ),
     row(
       AppWorkerContractReadRoute,
-      page(
-        () => import('../pages/workbench/app_worker_contract/read/app_worker_contract_read_view'),
-        (m, route) => <m.AppWorkerContractReadView dirname={route.dirname} host={route.host} />,
-      ),
+      appPage((p) => p.AppWorkerContractReadRoute),
     ),
     row(
       AutomaticAuditRoute,
-      page(
-        () => import('../pages/workbench/automatic/audit/automatic_audit_view'),
-        (m, route) => <m.AutomaticAuditView type={route.type} data={route.payload} />,
-      ),
+      appPage((p) => p.AutomaticAuditRoute),
     ),
-    row(AutomaticCreateRoute, hybridPage),
-    row(AutomaticReadRoute, hybridPage),
+    row(
+      AutomaticCreateRoute,
+      appPage((p) => p.AutomaticCreateRoute),
+    ),
+    row(
+      AutomaticReadRoute,
+      appPage((p) => p.AutomaticReadRoute),
+    ),
     row(
       AutomaticMainRoute,
-      page(
-        () => import('../pages/workbench/automatic/main/automatic_main_view'),
-        (m, route) => <m.AutomaticMainView path={route.name} title={route.title} querys={route.querys} />,
-      ),
+      appPage((p) => p.AutomaticMainRoute),
     ),
   ],
 };
