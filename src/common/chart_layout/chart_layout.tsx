@@ -1,6 +1,6 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { TdNavigationBar } from '../../components/navigation_bar';
-import { TdTabController, TdTabPanel, TdTabs, TdTabsView } from '../../td/tabs';
+import { TdTabController, TdTabPageInView, TdTabPanel, TdTabs, TdTabsView } from '../../td/tabs';
 import { TdChangeNotifier } from '../../td/text_field';
 import { tdVar } from '../../td/theme';
 import { AutomaticMainSearch, MainLayoutState, readSearchItems } from '../main_layout';
@@ -35,33 +35,6 @@ function Statistics({ notifier }: { notifier: StatisticsNotifier }) {
       <StatisticsList list={list} />
     </div>
   );
-}
-
-/** The records' list is built (and first requested) only once its tab has come into view. */
-function WhenShown({
-  controller,
-  index,
-  children,
-}: {
-  controller: TdTabController;
-  index: number;
-  children: ReactNode;
-}) {
-  const [shown, setShown] = useState(() => controller.index === index);
-  useEffect(() => {
-    if (shown) return;
-    const check = () => {
-      if (controller.index === index || Math.abs(controller.animation.value - index) < 1) setShown(true);
-    };
-    controller.addListener(check);
-    controller.animation.addListener(check);
-    check();
-    return () => {
-      controller.removeListener(check);
-      controller.animation.removeListener(check);
-    };
-  }, [controller, index, shown]);
-  return shown ? <>{children}</> : null;
 }
 
 /**
@@ -129,9 +102,9 @@ export abstract class ChartLayoutState<Row> extends MainLayoutState<Row, Automat
       <TdTabsView controller={this.tabController}>
         <Statistics key="stats" notifier={this.rawStatistics} />
         <div key="list" className="qv-chart-records">
-          <WhenShown controller={this.tabController} index={1}>
+          <TdTabPageInView controller={this.tabController} index={1} keep>
             {super.buildBody()}
-          </WhenShown>
+          </TdTabPageInView>
         </div>
       </TdTabsView>
     );

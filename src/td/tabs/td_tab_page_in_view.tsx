@@ -8,19 +8,22 @@ function inView(controller: TdTabController, index: number): boolean {
 /**
  * Builds its page only while some of it is in the page view, also while pages
  * slide past it: a page that has left the view is discarded and built anew
- * when it comes back.
+ * when it comes back. With `keep`, a page once built stays.
  */
 export function TdTabPageInView({
   controller,
   index,
+  keep = false,
   children,
 }: {
   controller: TdTabController;
   index: number;
+  keep?: boolean;
   children: ReactNode;
 }) {
   const [shown, setShown] = useState(() => inView(controller, index));
   useEffect(() => {
+    if (keep && shown) return;
     const check = () => setShown(inView(controller, index));
     controller.addListener(check);
     controller.animation.addListener(check);
@@ -29,6 +32,6 @@ export function TdTabPageInView({
       controller.removeListener(check);
       controller.animation.removeListener(check);
     };
-  }, [controller, index]);
+  }, [controller, index, keep, shown]);
   return shown ? <>{children}</> : null;
 }
