@@ -180,7 +180,8 @@ test('the record page: today\'s shift, another day, an empty day, the rule link 
   await expect(title(page)).toHaveText('打卡明细');
   const cards = shown(page).locator('.qv-record__cards > *');
   const weekend = weekendOf(today);
-  const todayIsWeekend = weekend.text === today || pastDays(today).length === 0;
+  const weekday = new Date(`${today}T12:00:00Z`).getUTCDay();
+  const todayIsWeekend = weekday === 0 || weekday === 6 || pastDays(today).length === 0;
   await expect.poll(() => recordDates(request)).toEqual([today]);
   if (!todayIsWeekend) {
     await expect(cards).toHaveCount(1);
