@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { settings } from '../config';
 import { AppExit } from '../plugins/app_exit';
-import { loadAppPages, RootNavigatorView, startRouter } from '../router';
+import { loadAppPages, openInitialLocation, RootNavigatorView, startRouter } from '../router';
 import { loadMoreGlyphs } from '../td/icons';
 import { TdThemeData, TdThemeProvider } from '../td/theme';
 import { whenIdle } from '../utils/when_idle';
@@ -25,9 +25,13 @@ const kDarkTheme = TdThemeData.dark();
 
 /** The application after consent: the kit themes by system brightness around the router's stack. */
 export function MyApp() {
+  // Once per mount, before the navigator's first render: the first page draws with it.
+  useState(openInitialLocation);
+
   useEffect(() => whenIdle(startMapServices), []);
 
-  useEffect(() => startRouter(() => void AppExit.exitApp()), []);
+  // Before the first page is painted: a back pressed once it shows must already find the history tied.
+  useLayoutEffect(() => startRouter(() => void AppExit.exitApp()), []);
 
   // The icons the first page does not draw come in once it is on screen.
   useEffect(() => whenIdle(() => void loadMoreGlyphs()), []);

@@ -2,7 +2,7 @@
 export * from './routes';
 export { TypedRoute, RouteState, RouteReadError, type RouteClass } from './typed_route';
 export { kRouterConfig } from './router';
-export { startRouter } from './start_router';
+export { openInitialLocation, startRouter } from './start_router';
 export { loadAppPages } from './route_table';
 export {
   rootNavigator,

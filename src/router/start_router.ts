@@ -10,13 +10,20 @@ export function initialLocation(): string {
 }
 
 /**
- * Opens the initial location (through the redirect, like every navigation)
- * and ties the stack to the browser's history and Android's back button.
+ * Opens the initial location, through the redirect like every navigation.
+ * Called before the navigator is first drawn, so that the first page comes
+ * with the app's first frame instead of a render later.
+ */
+export function openInitialLocation() {
+  rootNavigator.configure(kRouterConfig);
+  rootNavigator.go(initialLocation());
+}
+
+/**
+ * Ties the stack to the browser's history and Android's back button.
  * Returns the function that unties them.
  */
 export function startRouter(leave: () => void): () => void {
-  rootNavigator.configure(kRouterConfig);
-  rootNavigator.go(initialLocation());
   const stopHistory = mirrorHistory();
   const stopBack = listenBackButton(leave);
   return () => {

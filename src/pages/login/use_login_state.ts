@@ -9,6 +9,7 @@ import {
 import { AppRoute } from '../../router/routes';
 import { TdTabController } from '../../td/tabs/td_tab_controller';
 import { errorText } from '../../utils/app_error';
+import { whenIdle } from '../../utils/when_idle';
 import type { LoginPrivacyCheckboxHandle } from './login_privacy_checkbox';
 import { startPushClient } from './push_client';
 
@@ -81,7 +82,8 @@ export function useLoginState(): LoginState {
 
   useEffect(() => {
     mounted.current = true;
-    void initConnectivity();
+    // Only a look for later: it must not hold up the page's first frame.
+    whenIdle(() => void initConnectivity());
     return () => {
       mounted.current = false;
     };

@@ -1,6 +1,7 @@
 import {
   createContext,
   useContext,
+  useInsertionEffect,
   useLayoutEffect,
   useMemo,
   useSyncExternalStore,
@@ -78,8 +79,11 @@ export function TdThemeProvider({ mode, light, dark, children }: TdThemeProvider
   const darkTheme = useMemo(() => dark ?? TdThemeData.dark(), [dark]);
   const theme = brightness === 'dark' ? darkTheme : lightTheme;
 
+  // Before any view's layout effect measures: tokens written after that would
+  // style and lay out the whole document a second time before its first frame.
+  useInsertionEffect(() => applyToDocument(theme), [theme]);
+
   useLayoutEffect(() => {
-    applyToDocument(theme);
     currentTheme.setState({ theme });
     return () => {
       if (currentTheme.getState().theme === theme) currentTheme.setState({ theme: undefined });
