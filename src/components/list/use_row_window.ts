@@ -6,9 +6,9 @@ import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from '
 // a row not yet drawn counts as the average of those that were.
 
 /** Drawn beyond each edge of the viewport, so that a fling finds rows already there. */
-const kOverscanPx = 1500;
+const kOverscanPx = 900;
 /** How near the viewport may come to the edge of the drawn rows before they follow it. */
-const kMarginPx = 400;
+const kMarginPx = 600;
 const kFirstGuessPx = 180;
 /** Rows drawn before the scroller has been measured: about a screenful. */
 const kFirstWindow = 8;
