@@ -7,7 +7,7 @@ import { kLayerElements, kLayerMessage, kLayerPolicies } from './scripts/lint/la
 import { noImportCycle } from './scripts/lint/no_import_cycle.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', '.tmp'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

@@ -62,6 +62,54 @@ export async function recordLongTasks(page: Page) {
   });
 }
 
+interface FrameScript {
+  readonly invoker: string;
+  readonly duration: number;
+  readonly sourceFunctionName: string;
+}
+export interface LongFrame {
+  readonly start: number;
+  readonly duration: number;
+  /** Script before the frame's rendering, style and layout, and the rest (paint and commit). */
+  readonly scriptMs: number;
+  readonly styleLayoutMs: number;
+  readonly scripts: readonly FrameScript[];
+}
+
+/** With BENCH_DEBUG: records long animation frames, to show what a long task spent its time on. */
+export async function recordLongFrames(page: Page) {
+  await page.addInitScript(() => {
+    const frames: unknown[] = [];
+    (window as unknown as { __benchLongFrames: unknown[] }).__benchLongFrames = frames;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as {
+        startTime: number;
+        duration: number;
+        renderStart: number;
+        styleAndLayoutStart: number;
+        scripts: { invoker: string; duration: number; sourceFunctionName: string }[];
+      }[]) {
+        const end = entry.startTime + entry.duration;
+        frames.push({
+          start: entry.startTime,
+          duration: entry.duration,
+          scriptMs: (entry.renderStart || end) - entry.startTime,
+          styleLayoutMs: entry.styleAndLayoutStart ? end - entry.styleAndLayoutStart : 0,
+          scripts: entry.scripts.map((script) => ({
+            invoker: script.invoker,
+            duration: script.duration,
+            sourceFunctionName: script.sourceFunctionName,
+          })),
+        });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  });
+}
+
+export function longFrames(page: Page): Promise<LongFrame[]> {
+  return page.evaluate(() => (window as unknown as { __benchLongFrames: LongFrame[] }).__benchLongFrames);
+}
+
 export function longTasks(page: Page): Promise<{ start: number; duration: number }[]> {
   return page.evaluate(
     () => (window as unknown as { __benchTasks: { start: number; duration: number }[] }).__benchTasks,

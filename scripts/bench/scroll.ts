@@ -1,7 +1,7 @@
 // One scroll of a list to its end under a slow CPU, by touch swipes: frame
 // times, long tasks, and the DOM and heap before and after.
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { longTasks, phoneContext, recordLongTasks, slowCpu } from './browser';
+import { longFrames, longTasks, phoneContext, recordLongFrames, recordLongTasks, slowCpu } from './browser';
 
 export interface ScrollList {
   readonly url: string;
@@ -76,6 +76,7 @@ export async function measureScroll(browser: Browser, list: ScrollList): Promise
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     }, list.stored ?? {});
     await recordLongTasks(page);
+    if (process.env.BENCH_DEBUG) await recordLongFrames(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(list.url);
@@ -99,6 +100,18 @@ export async function measureScroll(browser: Browser, list: ScrollList): Promise
       return bench.__benchFrames.slice(1);
     });
     const tasks = (await longTasks(page)).filter((task) => task.start >= startedAt);
+    if (process.env.BENCH_DEBUG) {
+      const slow = frames.filter((ms) => ms > 20);
+      console.log(`${frames.length} frames, ${slow.length} over 20 ms: ${slow.map(Math.round).join(' ')}`);
+      for (const frame of (await longFrames(page)).filter((entry) => entry.start >= startedAt)) {
+        const scripts = frame.scripts
+          .map((script) => `${script.invoker} ${Math.round(script.duration)}`)
+          .join(', ');
+        console.log(
+          `frame ${Math.round(frame.duration)} ms: script ${Math.round(frame.scriptMs)}, style and layout ${Math.round(frame.styleLayoutMs)}; ${scripts}`,
+        );
+      }
+    }
     await slowCpu(cdp, 1);
     const after = await metrics(cdp);
     return {

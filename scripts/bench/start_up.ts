@@ -39,7 +39,10 @@ export async function measureStart(browser: Browser, screen: StartScreen): Promi
           if (document.querySelector(mark) === null) return;
           observer.disconnect();
           // The frame callback runs just before the frame that paints the mark.
-          requestAnimationFrame(() => (bench.__benchVisible = performance.now()));
+          requestAnimationFrame(() => {
+            bench.__benchVisible = performance.now();
+            console.debug(`bench-visible ${bench.__benchVisible}`);
+          });
         });
         observer.observe(document, { subtree: true, childList: true, attributes: true });
       },
@@ -76,13 +79,18 @@ export async function measureStart(browser: Browser, screen: StartScreen): Promi
       }),
     );
 
+    // Told by the page's console, not polled: a script evaluated in the page
+    // while it starts would take the main thread from the start-up it measures.
+    let timer: NodeJS.Timeout | undefined;
+    const visible = new Promise<number>((resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`${screen.mark} was not drawn`)), kTimeoutMs);
+      page.on('console', (message) => {
+        const [tag, at] = message.text().split(' ');
+        if (tag === 'bench-visible') resolve(Number(at));
+      });
+    });
     await page.goto(screen.url, { waitUntil: 'commit', timeout: kTimeoutMs });
-    const visibleMs = await page
-      .waitForFunction(() => (window as unknown as { __benchVisible?: number }).__benchVisible, undefined, {
-        timeout: kTimeoutMs,
-        polling: 50,
-      })
-      .then((handle) => handle.jsonValue() as Promise<number>);
+    const visibleMs = await visible.finally(() => clearTimeout(timer));
     await page.waitForTimeout(kSettleMs);
     const tasks = await longTasks(page);
 
