@@ -1,8 +1,8 @@
 import { deflateSync } from 'node:zlib';
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { kAreas } from '../sim/fixtures/clock_in';
 import type { LoggedRequest } from '../sim/request_log';
-import { Geocoding, type Position } from '../src/utils/geocoding';
+import type { Position } from '../src/utils/geocoding';
+import { eastOfFirstArea, toWgs84 } from './clock_in_places';
 import { sim } from './sim';
 import { storedSession } from './stored_session';
 
@@ -10,32 +10,6 @@ import { storedSession } from './stored_session';
 // WGS-84 and the areas' centres given in GCJ-02.
 
 const signedIn = (page: Page, request: APIRequestContext) => storedSession(page, request, 'admin');
-
-/** The WGS-84 point that the app's conversion turns into the given GCJ-02 point. */
-function toWgs84(target: Position): Position {
-  let guess = target;
-  for (let i = 0; i < 30; i++) {
-    const shifted = Geocoding.wgs84ToGcj02(guess);
-    guess = {
-      latitude: guess.latitude + target.latitude - shifted.latitude,
-      longitude: guess.longitude + target.longitude - shifted.longitude,
-    };
-  }
-  return guess;
-}
-
-const centre = (index: number): Position => ({
-  latitude: Number(kAreas[index].latitude),
-  longitude: Number(kAreas[index].longitude),
-});
-
-/** A GCJ-02 point due east of the first area's centre, at the given distance from it. */
-function eastOfFirstArea(metres: number): Position {
-  const start = centre(0);
-  const probe = { latitude: start.latitude, longitude: start.longitude + 0.01 };
-  const perDegree = Geocoding.calcDistance(start, probe) / 0.01;
-  return { latitude: start.latitude, longitude: start.longitude + metres / perDegree };
-}
 
 async function placeAt(context: BrowserContext, gcj02: Position) {
   await context.setGeolocation({ ...toWgs84(gcj02), accuracy: 5 });

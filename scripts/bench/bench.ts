@@ -4,7 +4,8 @@
 // Run by hand; the figures are medians of several runs in one sitting.
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { Server } from 'node:http';
-import { resolve } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { userOfToken } from '../../e2e/consent_profile';
 import { kFixturePassword } from '../../sim/fixtures/accounts';
@@ -12,18 +13,22 @@ import { appEnv, loopback, origins, ports } from '../../sim/ports';
 import { launchBrowser } from './browser';
 import { measureScroll, type ScrollFigures, type ScrollList } from './scroll';
 import { serveStatic } from './serve_static';
+import { heavyParts } from './heavy_scenes';
+import { measureHeavy, phonePhoto, type HeavyFigures } from './heavy_parts';
 import { measureStart, type StartFigures, type StartScreen } from './start_up';
 import { medians } from './stats';
-import { printScroll, printStart } from './report';
+import { printHeavy, printScroll, printStart } from './report';
 
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     'scroll-runs': { type: 'string', default: '3' },
+    'heavy-runs': { type: 'string', default: '1' },
   },
 });
 const runs = Number(options.runs);
 const scrollRuns = Number(options['scroll-runs']);
+const heavyRuns = Number(options['heavy-runs']);
 
 const root = resolve(import.meta.dirname, '../..');
 const appDir = resolve(root, `.tmp/bench-app-${ports.app}`);
@@ -157,6 +162,22 @@ async function main() {
       scroll.huge.push(await measureScroll(browser, moduleList('project_apply_huge', 1000, token)));
     }
     if (scrollRuns > 0) printScroll(scrollRuns, medians(scroll.app), medians(scroll.plain), scroll.huge[0]);
+
+    if (heavyRuns > 0) {
+      const photo = resolve(root, `.tmp/bench-photo-${ports.app}/IMG_0001.jpg`);
+      mkdirSync(dirname(photo), { recursive: true });
+      writeFileSync(photo, await phonePhoto(browser));
+      const parts = await heavyParts(appOrigin, photo);
+      const heavy = new Map<string, HeavyFigures[]>();
+      for (let i = 0; i < heavyRuns; i += 1) {
+        for (const [name, part] of Object.entries(parts)) {
+          await fetch(`${origins.apiProduction}/__sim/reset`, { method: 'POST' });
+          heavy.set(name, [...(heavy.get(name) ?? []), await measureHeavy(browser, part)]);
+        }
+        process.stdout.write(`heavy parts run ${i + 1}/${heavyRuns}\r`);
+      }
+      printHeavy(heavyRuns, new Map([...heavy].map(([name, figures]) => [name, medians(figures)])));
+    }
   } finally {
     await browser.close();
     for (const server of servers) server.close();

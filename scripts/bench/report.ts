@@ -1,3 +1,4 @@
+import type { HeavyFigures } from './heavy_parts';
 import type { ScrollFigures } from './scroll';
 import type { StartFigures } from './start_up';
 
@@ -90,5 +91,19 @@ export function printScroll(runs: number, app: ScrollFigures, plain: ScrollFigur
       row('DOM nodes before → after', (f) => `${f.nodesBefore} → ${f.nodesAfter}`),
       row('JS heap before → after', (f) => `${f.heapBeforeMb.toFixed(1)} → ${f.heapAfterMb.toFixed(1)} MB`),
     ],
+  );
+}
+
+export function printHeavy(runs: number, parts: ReadonlyMap<string, HeavyFigures>) {
+  console.log(`\nHeavy parts, 4x CPU slowdown, median of ${runs}\n`);
+  table(
+    ['', 'until done', 'long tasks', 'long tasks, sum', 'longest task'],
+    [...parts].map(([name, f]) => [
+      name,
+      ms(f.doneMs),
+      String(f.longTasks),
+      ms(f.longTaskSumMs),
+      ms(f.longestTaskMs),
+    ]),
   );
 }
