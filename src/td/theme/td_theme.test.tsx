@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { themeCssVars, tokenKebab } from './css_vars';
 import { TdTheme, TdThemeProvider, useTdTheme } from './td_theme';
@@ -118,6 +119,24 @@ describe('TdThemeProvider', () => {
 
     unmount();
     expect(TdTheme.of().brightness).toBe('light');
+  });
+
+  it('has written the tokens when a view measures in its first layout effect', () => {
+    const dark = TdThemeData.create('dark', { backgroundColorPage: 0xff101010 });
+    const seen: string[] = [];
+    function Measuring() {
+      useLayoutEffect(() => {
+        seen.push(document.documentElement.style.getPropertyValue('--td-background-color-page'));
+      }, []);
+      return null;
+    }
+    const { unmount } = render(
+      <TdThemeProvider mode="dark" dark={dark}>
+        <Measuring />
+      </TdThemeProvider>,
+    );
+    expect(seen).toEqual(['#101010']);
+    unmount();
   });
 
   it('follows the system setting in system mode', () => {
