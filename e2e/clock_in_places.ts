@@ -27,4 +27,3 @@ export function eastOfFirstArea(metres: number): Position {
   const perDegree = Geocoding.calcDistance(start, probe) / 0.01;
   return { latitude: start.latitude, longitude: start.longitude + metres / perDegree };
 }
-

@@ -59,7 +59,10 @@ export async function heavyParts(appOrigin: string, photo: string): Promise<Reco
       // Page by page, as a reader moves on once the page in view is drawn.
       run: async (page) => {
         for (let step = 1; step <= 25; step += 1) {
-          await pdf(page).evaluate((element, at) => (element.scrollTop = (element.scrollHeight * at) / 25), step);
+          await pdf(page).evaluate(
+            (element, at) => (element.scrollTop = (element.scrollHeight * at) / 25),
+            step,
+          );
           await pdf(page)
             .locator(`[data-page="${Math.min(50, step * 2)}"][data-drawn="true"]`)
             .waitFor();
