@@ -29,7 +29,9 @@ export function PdfPageView({ doc, index, aspect, near, width, register }: PdfPa
         if (cancelled) return;
         const base = page.getViewport({ scale: 1 });
         setOwnAspect(base.height / base.width);
-        const ratio = Math.min(window.devicePixelRatio || 1, 3);
+        // Twice the page's width in pixels reads sharp on a phone; a page drawn at
+        // the screen's full 2.75x or 3x takes about twice the drawing and memory.
+        const ratio = Math.min(window.devicePixelRatio || 1, 2);
         const viewport = page.getViewport({ scale: (width * ratio) / base.width });
         canvas.width = Math.floor(viewport.width);
         canvas.height = Math.floor(viewport.height);
