@@ -90,6 +90,9 @@ export async function heavyParts(appOrigin: string, photo: string): Promise<Reco
       open: async (page) => {
         await page.getByRole('button', { name: '同意', exact: true }).click();
         await page.locator('.qv-clock-main[data-view="fieldOperation"]').waitFor();
+        // The page's map is drawn and settled first: its set-up is not the photo's.
+        await page.locator('.qv-clock-main:visible path.q-map-circle').first().waitFor();
+        await page.waitForTimeout(1000);
       },
       run: async (page) => {
         const chooser = page.waitForEvent('filechooser');
