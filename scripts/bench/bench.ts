@@ -7,7 +7,7 @@ import type { Server } from 'node:http';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { userOfToken } from '../../e2e/consent_profile';
+import { kAgreedConsent, userOfToken } from '../../e2e/consent_profile';
 import { kFixturePassword } from '../../sim/fixtures/accounts';
 import { appEnv, loopback, origins, ports } from '../../sim/ports';
 import { launchBrowser } from './browser';
@@ -76,14 +76,7 @@ async function listRequests(module: string): Promise<number> {
   return log.filter((entry) => entry.method === 'GET' && entry.path === `/api/v1/${module}`).length;
 }
 
-const kConsent = JSON.stringify({
-  privacy_policy: true,
-  face_verify: false,
-  clock_in: false,
-  upload_photo: false,
-  upload_camera: false,
-  upload_file: false,
-});
+const kConsent = JSON.stringify(kAgreedConsent);
 
 function moduleList(module: string, rows: number, token: string): ScrollList {
   return {
@@ -167,7 +160,7 @@ async function main() {
       const photo = resolve(root, `.tmp/bench-photo-${ports.app}/IMG_0001.jpg`);
       mkdirSync(dirname(photo), { recursive: true });
       writeFileSync(photo, await phonePhoto(browser));
-      const parts = await heavyParts(appOrigin, photo);
+      const parts = await heavyParts(appOrigin, photo, token);
       const heavy = new Map<string, HeavyFigures[]>();
       for (let i = 0; i < heavyRuns; i += 1) {
         for (const [name, part] of Object.entries(parts)) {

@@ -65,7 +65,6 @@ export async function recordLongTasks(page: Page) {
 interface FrameScript {
   readonly invoker: string;
   readonly duration: number;
-  readonly sourceFunctionName: string;
 }
 export interface LongFrame {
   readonly start: number;
@@ -87,7 +86,7 @@ export async function recordLongFrames(page: Page) {
         duration: number;
         renderStart: number;
         styleAndLayoutStart: number;
-        scripts: { invoker: string; duration: number; sourceFunctionName: string }[];
+        scripts: { invoker: string; duration: number }[];
       }[]) {
         const end = entry.startTime + entry.duration;
         frames.push({
@@ -95,11 +94,7 @@ export async function recordLongFrames(page: Page) {
           duration: entry.duration,
           scriptMs: (entry.renderStart || end) - entry.startTime,
           styleLayoutMs: entry.styleAndLayoutStart ? end - entry.styleAndLayoutStart : 0,
-          scripts: entry.scripts.map((script) => ({
-            invoker: script.invoker,
-            duration: script.duration,
-            sourceFunctionName: script.sourceFunctionName,
-          })),
+          scripts: entry.scripts.map(({ invoker, duration }) => ({ invoker, duration })),
         });
       }
     }).observe({ type: 'long-animation-frame', buffered: true });

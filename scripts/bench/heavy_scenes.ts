@@ -15,32 +15,33 @@ async function post<T>(url: string, body: unknown): Promise<T> {
   return (await response.json()) as T;
 }
 
-function session(token: string, extra: Record<string, string> = {}): Record<string, string> {
+function session(token: string): Record<string, string> {
   return {
     'CapacitorStorage.permission': JSON.stringify(kAgreedConsent),
     'CapacitorStorage.token': token,
     'CapacitorStorage.user_info': userOfToken(token),
-    ...extra,
   };
 }
 
 const shown = (page: Page) => page.locator('.qv-nav-page:visible');
 
-async function tokenOf(path: string, body: unknown): Promise<string> {
-  return (await post<{ data: { token: string } }>(`${origins.apiProduction}${path}`, body)).data.token;
-}
-
-/** `photo` is a file's path: handed over by path, the browser reads it itself instead of the page decoding it. */
-export async function heavyParts(appOrigin: string, photo: string): Promise<Record<string, HeavyPart>> {
-  const worker = await tokenOf('/api/v1/app_worker/login', {
-    id_no: '110101199003070011',
-    password: kFixturePassword,
-  });
-  const admin = await tokenOf('/api/v1/login', {
-    account: 'quorvane',
-    user_name: 'admin',
-    password: kFixturePassword,
-  });
+/**
+ * `photo` is a file's path: handed over by path, the browser reads it itself
+ * instead of the page decoding it. `admin` is the business user's token.
+ */
+export async function heavyParts(
+  appOrigin: string,
+  photo: string,
+  admin: string,
+): Promise<Record<string, HeavyPart>> {
+  const { data } = await post<{ data: { token: string } }>(
+    `${origins.apiProduction}/api/v1/app_worker/login`,
+    {
+      id_no: '110101199003070011',
+      password: kFixturePassword,
+    },
+  );
+  const worker = data.token;
   const contract = new URLSearchParams({
     name: 'app_worker_contract',
     'company-worker-id': '9001',

@@ -34,15 +34,11 @@ export async function measureStart(browser: Browser, screen: StartScreen): Promi
     await page.addInitScript(
       ([stored, mark]) => {
         for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-        const bench = window as unknown as { __benchVisible?: number };
         const observer = new MutationObserver(() => {
           if (document.querySelector(mark) === null) return;
           observer.disconnect();
           // The frame callback runs just before the frame that paints the mark.
-          requestAnimationFrame(() => {
-            bench.__benchVisible = performance.now();
-            console.debug(`bench-visible ${bench.__benchVisible}`);
-          });
+          requestAnimationFrame(() => console.debug(`bench-visible ${performance.now()}`));
         });
         observer.observe(document, { subtree: true, childList: true, attributes: true });
       },
