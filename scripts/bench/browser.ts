@@ -72,6 +72,8 @@ export interface LongFrame {
   /** Script before the frame's rendering, style and layout, and the rest (paint and commit). */
   readonly scriptMs: number;
   readonly styleLayoutMs: number;
+  /** What its long tasks took over 50 ms each: 0 for a frame made of short tasks. */
+  readonly blockingMs: number;
   readonly scripts: readonly FrameScript[];
 }
 
@@ -86,6 +88,7 @@ export async function recordLongFrames(page: Page) {
         duration: number;
         renderStart: number;
         styleAndLayoutStart: number;
+        blockingDuration: number;
         scripts: { invoker: string; duration: number }[];
       }[]) {
         const end = entry.startTime + entry.duration;
@@ -94,6 +97,7 @@ export async function recordLongFrames(page: Page) {
           duration: entry.duration,
           scriptMs: (entry.renderStart || end) - entry.startTime,
           styleLayoutMs: entry.styleAndLayoutStart ? end - entry.styleAndLayoutStart : 0,
+          blockingMs: entry.blockingDuration,
           scripts: entry.scripts.map(({ invoker, duration }) => ({ invoker, duration })),
         });
       }

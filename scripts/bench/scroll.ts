@@ -69,15 +69,23 @@ function atEnd(page: Page, scroller: string): Promise<boolean> {
 }
 
 /** BENCH_DEBUG: the slow frames, and what each long frame spent its time on. */
-async function printFrames(page: Page, frames: readonly number[], startedAt: number) {
+async function printFrames(
+  page: Page,
+  frames: readonly number[],
+  tasks: readonly { start: number; duration: number }[],
+  startedAt: number,
+) {
   const slow = frames.filter((ms) => ms > 20);
   console.log(`${frames.length} frames, ${slow.length} over 20 ms: ${slow.map(Math.round).join(' ')}`);
+  for (const task of tasks)
+    console.log(`long task at ${Math.round(task.start)}: ${Math.round(task.duration)} ms`);
   for (const frame of (await longFrames(page)).filter((entry) => entry.start >= startedAt)) {
     const scripts = frame.scripts
       .map((script) => `${script.invoker} ${Math.round(script.duration)}`)
       .join(', ');
     console.log(
-      `frame ${Math.round(frame.duration)} ms: script ${Math.round(frame.scriptMs)}, ` +
+      `frame at ${Math.round(frame.start)}, ${Math.round(frame.duration)} ms (blocking ${Math.round(frame.blockingMs)}): ` +
+        `script ${Math.round(frame.scriptMs)}, ` +
         `style and layout ${Math.round(frame.styleLayoutMs)}; ${scripts}`,
     );
   }
@@ -115,7 +123,7 @@ export async function measureScroll(browser: Browser, list: ScrollList): Promise
       return bench.__benchFrames.slice(1);
     });
     const tasks = (await longTasks(page)).filter((task) => task.start >= startedAt);
-    if (process.env.BENCH_DEBUG) await printFrames(page, frames, startedAt);
+    if (process.env.BENCH_DEBUG) await printFrames(page, frames, tasks, startedAt);
     await slowCpu(cdp, 1);
     const after = await metrics(cdp);
     return {

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 // Only the rows near the viewport are in the DOM: a list of hundreds of cards
 // keeps the layout, style and memory of a screenful, and appending a page
@@ -9,6 +9,12 @@ import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from '
 const kOverscanPx = 900;
 /** How near the viewport may come to the edge of the drawn rows before they follow it. */
 const kMarginPx = 600;
+/**
+ * Rows added at each edge in one frame while the viewport stays covered: a
+ * card's layout and paint take most of a frame on a slow phone, so a frame
+ * that drew several would stall the scroll.
+ */
+const kRowsPerFrame = 1;
 const kFirstGuessPx = 180;
 /** Rows drawn before the scroller has been measured: about a screenful. */
 const kFirstWindow = 8;
@@ -32,9 +38,22 @@ function scrollParent(element: HTMLElement): HTMLElement | undefined {
   return undefined;
 }
 
-interface Range {
+export interface Range {
   readonly start: number;
   readonly end: number;
+}
+
+/**
+ * The rows to draw next, from those drawn towards those wanted. Rows are
+ * dropped at once but added one a frame, unless the viewport shows a part
+ * that is not drawn (a jump, a refresh): then the wanted rows come at once.
+ */
+export function nextWindow(drawn: Range, wanted: Range, covered: boolean): Range {
+  if (!covered || wanted.end <= drawn.start || wanted.start >= drawn.end) return wanted;
+  return {
+    start: wanted.start < drawn.start ? Math.max(wanted.start, drawn.start - kRowsPerFrame) : wanted.start,
+    end: wanted.end > drawn.end ? Math.min(wanted.end, drawn.end + kRowsPerFrame) : wanted.end,
+  };
 }
 
 /** Whether the browser can measure rows; without it (a test DOM) every row is drawn. */
@@ -90,16 +109,21 @@ export function useRowWindow(listRef: RefObject<HTMLElement | null>, keys: reado
       const wantEnd = Math.min(rows.length, firstBelow(viewBottom + kOverscanPx) + 1);
       const drawn = shown.current;
       const drawnEnd = Math.min(drawn.end, rows.length);
-      // The drawn rows change only when the viewport nears their edge, and then
-      // by a whole stretch: every frame that draws rows costs a layout and a
-      // paint of the list, so few of them draw several rows each.
+      // The drawn rows change only when the viewport nears their edge.
       const roomAbove = drawn.start === 0 ? Infinity : viewTop - offsets[drawn.start];
       const roomBelow = drawnEnd === rows.length ? Infinity : offsets[drawnEnd] - viewBottom;
       if (roomAbove >= kMarginPx && roomBelow >= kMarginPx) return;
-      const next = { start: wantStart, end: wantEnd };
-      if (next.start === drawn.start && next.end === drawn.end) return;
+      const wanted = { start: wantStart, end: wantEnd };
+      const covered = roomAbove >= 0 && roomBelow >= 0;
+      const next = nextWindow({ start: drawn.start, end: drawnEnd }, wanted, covered);
+      if (next.start === drawn.start && next.end === drawnEnd) return;
       shown.current = next;
-      setRange(next);
+      // Rows drawn ahead of the viewport may wait for a busier frame to pass;
+      // rows the viewport already shows may not.
+      if (covered) startTransition(() => setRange(next));
+      else setRange(next);
+      // The rest follows in the next frames, while the viewport still nears the edge.
+      if (next.start !== wanted.start || next.end !== wanted.end) schedule();
     };
     function schedule() {
       if (frame === 0) frame = requestAnimationFrame(compute);
