@@ -73,8 +73,8 @@ test('a five-page contract is signed once read to its end, through its data temp
 }) => {
   await openList(page, request);
   await openSign(page, '城东基站施工队', 5);
-  await expect(pdf(page).locator('[data-page="1"] canvas')).toBeVisible();
-  // Pages far from the view hold no canvas pixels.
+  await expect(pdf(page).locator('[data-page="1"] img')).toBeVisible();
+  // Pages far from the view hold no image.
   await expect(pdf(page).locator('[data-page="5"]')).not.toHaveAttribute('data-drawn');
   await expect(signButton(page)).toBeDisabled();
   await page.screenshot({ path: '.tmp/shots/contract_sign.png' });
@@ -159,7 +159,7 @@ test('a five-page contract is signed once read to its end, through its data temp
   expect((await requests(request, '/api/v1/app_worker_contract')).length).toBeGreaterThanOrEqual(2);
 });
 
-test('a fifty-page contract holds canvases only near the view and is ready at its end', async ({
+test('a fifty-page contract holds page images only near the view and is ready at its end', async ({
   page,
   request,
 }) => {
@@ -173,14 +173,14 @@ test('a fifty-page contract holds canvases only near the view and is ready at it
   });
   await page.goto(`/app_worker_contract/sign?${query.toString()}`);
   await expect(pdf(page)).toHaveAttribute('data-pages', '50');
-  const drawn = pdf(page).locator('[data-drawn]');
+  const images = pdf(page).locator('img');
   for (let step = 1; step <= 25; step += 1) {
     await pdf(page).evaluate((element, at) => (element.scrollTop = (element.scrollHeight * at) / 25), step);
     await expect(pdf(page).locator(`[data-page="${Math.min(50, step * 2)}"]`)).toHaveAttribute(
       'data-drawn',
       'true',
     );
-    expect(await drawn.count()).toBeLessThanOrEqual(8);
+    expect(await images.count()).toBeLessThanOrEqual(8);
     if (step < 24) await expect(signButton(page)).toBeDisabled();
   }
   await expect(signButton(page)).toBeEnabled();
@@ -253,7 +253,7 @@ test('a signed contract opens in "合同预览" and downloads as "base-<stamp>.p
   await page.getByText('详情').click();
   await expect(shownPage(page).getByText('合同预览')).toBeVisible();
   await expect(pdf(page)).toHaveAttribute('data-pages', '3');
-  await expect(pdf(page).locator('[data-page="1"] canvas')).toBeVisible();
+  await expect(pdf(page).locator('[data-page="1"] img')).toBeVisible();
   await page.screenshot({ path: '.tmp/shots/contract_read.png' });
   // The link printed on page 1 is not followed.
   const before = page.url();

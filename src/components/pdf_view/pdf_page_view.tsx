@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import { useEffect, useState } from 'react';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { drawPage } from './draw_page';
 
 export interface PdfPageViewProps {
   doc: PDFDocumentProxy;
@@ -7,46 +8,38 @@ export interface PdfPageViewProps {
   index: number;
   /** Height over width, until the page itself tells. */
   aspect: number;
-  /** Whether the page is near the view: only then does it hold a canvas. */
+  /** Whether the page is near the view: only then is it drawn and held. */
   near: boolean;
   width: number;
   register: (index: number, element: HTMLDivElement | null) => void;
 }
 
-/** One page: a box of the page's shape, drawn on a canvas while it is near the view. */
+/** One page: a box of the page's shape, with the page's image while it is near the view. */
 export function PdfPageView({ doc, index, aspect, near, width, register }: PdfPageViewProps) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
   const [ownAspect, setOwnAspect] = useState<number | undefined>(undefined);
+  const [source, setSource] = useState<string | undefined>(undefined);
+  const [shown, setShown] = useState(false);
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!near || !canvas || width <= 0) return;
-    let task: RenderTask | undefined;
-    let cancelled = false;
-    void (async () => {
-      try {
-        const page = await doc.getPage(index + 1);
-        if (cancelled) return;
-        const base = page.getViewport({ scale: 1 });
-        setOwnAspect(base.height / base.width);
-        // Twice the page's width in pixels reads sharp on a phone; a page drawn at
-        // the screen's full 2.75x or 3x takes about twice the drawing and memory.
-        const ratio = Math.min(window.devicePixelRatio || 1, 2);
-        const viewport = page.getViewport({ scale: (width * ratio) / base.width });
-        canvas.width = Math.floor(viewport.width);
-        canvas.height = Math.floor(viewport.height);
-        task = page.render({ canvas, viewport });
-        await task.promise;
-      } catch (error) {
-        if (!cancelled) console.warn(`PDF page ${index + 1} was not drawn`, error);
-      }
-    })();
+    if (!near || width <= 0) return;
+    let active = true;
+    let url: string | undefined;
+    const drawing = drawPage(doc, index, width, setOwnAspect);
+    drawing.done.then(
+      (image) => {
+        if (!active || image === undefined) return;
+        url = URL.createObjectURL(image);
+        setSource(url);
+      },
+      (error: unknown) => console.warn(`PDF page ${index + 1} was not drawn`, error),
+    );
     return () => {
-      cancelled = true;
-      task?.cancel();
-      // A page far from the view gives its pixels back.
-      canvas.width = 0;
-      canvas.height = 0;
+      active = false;
+      drawing.cancel();
+      // A page far from the view gives its image back.
+      if (url !== undefined) URL.revokeObjectURL(url);
+      setSource(undefined);
+      setShown(false);
     };
   }, [doc, index, near, width]);
 
@@ -55,10 +48,18 @@ export function PdfPageView({ doc, index, aspect, near, width, register }: PdfPa
       ref={(element) => register(index, element)}
       className="qv-pdf-page"
       data-page={index + 1}
-      data-drawn={near || undefined}
+      data-drawn={(source !== undefined && shown) || undefined}
       style={{ aspectRatio: `1 / ${ownAspect ?? aspect}` }}
     >
-      <canvas ref={canvasRef} className="qv-pdf-page__canvas" aria-label={`第 ${index + 1} 页`} />
+      {source !== undefined && (
+        <img
+          className="qv-pdf-page__image"
+          src={source}
+          alt={`第 ${index + 1} 页`}
+          draggable={false}
+          onLoad={() => setShown(true)}
+        />
+      )}
     </div>
   );
 }
