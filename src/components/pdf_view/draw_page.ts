@@ -24,6 +24,9 @@ export function drawPage(
 ): PageDrawing {
   let cancelled = false;
   let task: RenderTask | undefined;
+  // A cancelled page leaves the queue at once, even if pdf.js never answers it.
+  let leave: (value: undefined) => void = () => {};
+  const left = new Promise<undefined>((resolve) => (leave = resolve));
   const draw = async () => {
     if (cancelled) return undefined;
     const page = await doc.getPage(index + 1);
@@ -51,13 +54,14 @@ export function drawPage(
   };
   return {
     // A cancelled render rejects: that is no failure.
-    done: drawInTurn(draw).catch((error: unknown) => {
+    done: drawInTurn(() => Promise.race([draw(), left])).catch((error: unknown) => {
       if (cancelled) return undefined;
       throw error;
     }),
     cancel: () => {
       cancelled = true;
       task?.cancel();
+      leave(undefined);
     },
   };
 }
