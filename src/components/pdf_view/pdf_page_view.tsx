@@ -48,7 +48,7 @@ export function PdfPageView({ doc, index, aspect, near, width, register }: PdfPa
       ref={(element) => register(index, element)}
       className="qv-pdf-page"
       data-page={index + 1}
-      data-drawn={(source !== undefined && shown) || undefined}
+      data-drawn={shown || undefined}
       style={{ aspectRatio: `1 / ${ownAspect ?? aspect}` }}
     >
       {source !== undefined && (
