@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { kPressTimeoutMs } from '../../td/text_field';
 import { ProWorkbenchGrid, ProWorkbenchGridItem, tileWidth } from '.';
 
 describe('ProWorkbenchGrid', () => {
@@ -12,6 +13,7 @@ describe('ProWorkbenchGrid', () => {
   });
 
   it('a touch that slides off and is cancelled restores the tile without running it', () => {
+    vi.useFakeTimers();
     const onTap = vi.fn();
     render(
       <ProWorkbenchGrid title="申请">
@@ -20,6 +22,7 @@ describe('ProWorkbenchGrid', () => {
     );
     const tile = screen.getByRole('button');
     fireEvent.pointerDown(tile, { pointerId: 1, pointerType: 'touch' });
+    act(() => vi.advanceTimersByTime(kPressTimeoutMs));
     expect(tile).toHaveClass('pro-workbench-tile--pressed');
     fireEvent.pointerCancel(tile, { pointerId: 1, pointerType: 'touch' });
     expect(tile).not.toHaveClass('pro-workbench-tile--pressed');
@@ -27,5 +30,6 @@ describe('ProWorkbenchGrid', () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(tile);
     expect(onTap).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 });

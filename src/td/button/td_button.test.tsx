@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { kPressTimeoutMs } from '../text_field';
 import {
   filledButtonColors,
   resolveButtonColors,
@@ -84,28 +85,70 @@ describe('TdButton', () => {
     expect(button).not.toHaveAttribute('tabindex');
   });
 
-  it('fills while a finger is down and cancels when it slides off', () => {
-    const onPressed = vi.fn();
-    render(
-      <TdButton type="primary" onPressed={onPressed}>
-        登 录
-      </TdButton>,
-    );
-    const button = screen.getByRole('button');
-    fireEvent.pointerDown(button, { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10 });
-    expect(button.style.background).toBe('var(--td-brand-color-active)');
-    fireEvent.pointerMove(button, { pointerId: 1, pointerType: 'touch', clientX: 40, clientY: 10 });
-    expect(button.style.background).toBe('var(--td-brand-color)');
-    fireEvent.pointerUp(button, { pointerId: 1, pointerType: 'touch', clientX: 40, clientY: 10 });
-    fireEvent.click(button);
-    expect(onPressed).not.toHaveBeenCalled();
+  describe('a touch', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
 
-    // The next, completed tap runs.
-    fireEvent.pointerDown(button, { pointerId: 2, pointerType: 'touch', clientX: 10, clientY: 10 });
-    fireEvent.pointerUp(button, { pointerId: 2, pointerType: 'touch', clientX: 12, clientY: 10 });
-    expect(button.style.background).toBe('var(--td-brand-color)');
-    fireEvent.click(button);
-    expect(onPressed).toHaveBeenCalledTimes(1);
+    function pressable() {
+      const onPressed = vi.fn();
+      render(
+        <TdButton type="primary" onPressed={onPressed}>
+          登 录
+        </TdButton>,
+      );
+      const button = screen.getByRole('button');
+      const finger = (
+        type: 'pointerDown' | 'pointerMove' | 'pointerUp' | 'pointerCancel',
+        id: number,
+        x = 10,
+      ) => fireEvent[type](button, { pointerId: id, pointerType: 'touch', clientX: x, clientY: 10 });
+      const rest = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+      return { button, onPressed, finger, rest };
+    }
+    const plain = 'var(--td-brand-color)';
+    const filled = 'var(--td-brand-color-active)';
+
+    it('fills once the finger has rested, and cancels when it slides off', () => {
+      const { button, onPressed, finger, rest } = pressable();
+      finger('pointerDown', 1);
+      rest(kPressTimeoutMs - 1);
+      expect(button.style.background).toBe(plain);
+      rest(1);
+      expect(button.style.background).toBe(filled);
+      finger('pointerMove', 1, 40);
+      expect(button.style.background).toBe(plain);
+      finger('pointerUp', 1, 40);
+      fireEvent.click(button);
+      expect(onPressed).not.toHaveBeenCalled();
+
+      // The next, completed tap runs.
+      finger('pointerDown', 2);
+      rest(kPressTimeoutMs);
+      finger('pointerUp', 2, 12);
+      expect(button.style.background).toBe(plain);
+      fireEvent.click(button);
+      expect(onPressed).toHaveBeenCalledTimes(1);
+    });
+
+    it('lifted before the press timeout still taps, and leaves the button plain', () => {
+      const { button, onPressed, finger, rest } = pressable();
+      finger('pointerDown', 1);
+      finger('pointerUp', 1);
+      fireEvent.click(button);
+      expect(onPressed).toHaveBeenCalledTimes(1);
+      rest(kPressTimeoutMs);
+      expect(button.style.background).toBe(plain);
+    });
+
+    it('taken over by a scroll before the press timeout never fills', () => {
+      const { button, onPressed, finger, rest } = pressable();
+      finger('pointerDown', 1);
+      finger('pointerCancel', 1);
+      rest(kPressTimeoutMs);
+      expect(button.style.background).toBe(plain);
+      fireEvent.click(button);
+      expect(onPressed).not.toHaveBeenCalled();
+    });
   });
 
   it('a tap takes focus from a text field being edited', () => {

@@ -1,7 +1,13 @@
-import { useRef, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 
 /** How far a finger may wander before a tap becomes a drag (logical px). */
 export const kTouchSlop = 18;
+/**
+ * How long a finger rests before its target shows as pressed. Most touches on
+ * a list start a scroll: the browser cancels them within this time, and the
+ * target then never redraws for them.
+ */
+export const kPressTimeoutMs = 100;
 
 export interface TapCallbacks {
   onTap?: () => void;
@@ -30,22 +36,35 @@ interface Gesture {
 }
 
 /**
- * Tap recognition: down on the first finger, cancel when it slides beyond the
- * slop or the browser takes the touch over (a scroll), tap on the click that
- * follows an uncancelled touch. Taps run on click so that a modal opened by a
- * tap does not receive the same touch.
+ * Tap recognition: down on the first finger (for a touch, once it has rested
+ * for the press timeout, or when it lifts sooner), cancel when it slides
+ * beyond the slop or the browser takes the touch over (a scroll), tap on the
+ * click that follows an uncancelled touch. Taps run on click so that a modal
+ * opened by a tap does not receive the same touch.
  */
 export function useTapGesture(callbacks: TapCallbacks): TapHandlers {
   const latest = useRef(callbacks);
   latest.current = callbacks;
   const gesture = useRef<Gesture | undefined>(undefined);
   const cancelled = useRef(false);
+  /** The pending press of a touch that has not rested long enough yet. */
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(pressTimer.current), []);
+
+  /** Clears a pending press; true when the down had already been reported. */
+  const settlePress = () => {
+    if (pressTimer.current === undefined) return true;
+    clearTimeout(pressTimer.current);
+    pressTimer.current = undefined;
+    return false;
+  };
 
   const cancel = () => {
     if (!gesture.current) return;
     gesture.current = undefined;
     cancelled.current = true;
-    latest.current.onTapCancel?.();
+    if (settlePress()) latest.current.onTapCancel?.();
   };
 
   return {
@@ -63,7 +82,14 @@ export function useTapGesture(callbacks: TapCallbacks): TapHandlers {
           // a pointer that is already gone cannot be captured
         }
       }
-      latest.current.onTapDown?.();
+      if (event.pointerType === 'touch' || event.pointerType === 'pen') {
+        pressTimer.current = setTimeout(() => {
+          pressTimer.current = undefined;
+          latest.current.onTapDown?.();
+        }, kPressTimeoutMs);
+      } else {
+        latest.current.onTapDown?.();
+      }
     },
     onPointerMove(event) {
       const down = gesture.current;
@@ -74,6 +100,7 @@ export function useTapGesture(callbacks: TapCallbacks): TapHandlers {
       const down = gesture.current;
       if (!down || down.pointerId !== event.pointerId) return;
       gesture.current = undefined;
+      if (!settlePress()) latest.current.onTapDown?.();
       latest.current.onTapUp?.();
     },
     onPointerCancel(event) {
