@@ -55,8 +55,14 @@ export function usePullToRefresh(
     // The blocking touchmove listener is there only while a touch that began
     // at the top may pull; every other touch scrolls without waiting for script.
     let pulling = false;
+    // Kept from the scroll events: reading the offset as a touch starts would
+    // lay out, inside the touch's own task, the rows drawn since the last frame.
+    let atTop = scroller.scrollTop <= 0;
+    const onScroll = () => {
+      atTop = scroller.scrollTop <= 0;
+    };
     const onStart = (event: TouchEvent) => {
-      startY = phase.current === 'idle' && scroller.scrollTop <= 0 ? event.touches[0].clientY : undefined;
+      startY = phase.current === 'idle' && atTop ? event.touches[0].clientY : undefined;
       offset = 0;
       if (startY !== undefined && !pulling) {
         pulling = true;
@@ -94,10 +100,12 @@ export function usePullToRefresh(
       if (offset >= kTrigger) void show();
       else place(indicatorRef.current, 0, 'idle');
     };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
     scroller.addEventListener('touchstart', onStart, { passive: true });
     scroller.addEventListener('touchend', onEnd);
     scroller.addEventListener('touchcancel', onEnd);
     return () => {
+      scroller.removeEventListener('scroll', onScroll);
       scroller.removeEventListener('touchstart', onStart);
       stopPulling();
       scroller.removeEventListener('touchend', onEnd);
