@@ -38,6 +38,8 @@ export class MainListActions {
   readonly api: BaseApi;
   // One page at a time from this list: a second tap while one is open opens nothing.
   private opening = false;
+  /** The buttons of each row, read once: a row scrolled back into view is drawn anew. */
+  private readonly read = new WeakMap<readonly unknown[], IndexActionModel[]>();
 
   constructor(refresh: () => Promise<void>, api: BaseApi) {
     this.refresh = refresh;
@@ -46,13 +48,16 @@ export class MainListActions {
 
   makeActions(buttons: unknown): ProListAction[] {
     if (!Array.isArray(buttons)) return [];
-    let models: IndexActionModel[];
-    try {
-      models = parseIndexActions(buttons);
-    } catch (error) {
-      // One unreadable button costs its row the actions, not the whole list.
-      console.warn('The buttons of a row cannot be read', error);
-      return [];
+    let models = this.read.get(buttons);
+    if (models === undefined) {
+      try {
+        models = parseIndexActions(buttons);
+      } catch (error) {
+        // One unreadable button costs its row the actions, not the whole list.
+        console.warn('The buttons of a row cannot be read', error);
+        models = [];
+      }
+      this.read.set(buttons, models);
     }
     const carbonCopy = this.api.path === kCarbonCopyPath;
     return models

@@ -1,12 +1,20 @@
 import { argbToCss } from './argb';
 import type { TdFontTokens, TdShadow, TdTextStyle, TdThemeData } from './td_theme_data';
 
+// Views name tokens as they draw; a name is spelled out once.
+const kebabOf = new Map<string, string>();
+
 /** `brandColor1` -> `brand-color-1`, `radiusExtraL` -> `radius-extra-l`. */
 export function tokenKebab(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([a-zA-Z])(\d)/g, '$1-$2')
-    .toLowerCase();
+  let kebab = kebabOf.get(name);
+  if (kebab === undefined) {
+    kebab = name
+      .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+      .replace(/([a-zA-Z])(\d)/g, '$1-$2')
+      .toLowerCase();
+    kebabOf.set(name, kebab);
+  }
+  return kebab;
 }
 
 export function shadowToCss(shadow: TdShadow): string {
