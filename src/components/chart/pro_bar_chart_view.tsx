@@ -28,6 +28,15 @@ interface TipState {
 
 const kFont = { size: 14, lineHeight: 22 / 14 };
 
+/**
+ * The labels are text of the page and take its typeface. The chart's own
+ * default names fonts without Chinese glyphs, so every label would be
+ * measured and drawn through the system's fallback.
+ */
+function labelFont() {
+  return { ...kFont, family: getComputedStyle(document.body).fontFamily || undefined };
+}
+
 /** The chart itself; loaded with chart.js on first use. */
 export default function ProBarChartView({ titles, values }: ProBarChartProps) {
   const theme = useTdTheme();
@@ -54,6 +63,7 @@ export default function ProBarChartView({ titles, values }: ProBarChartProps) {
   const options = useMemo<ChartOptions<'bar'>>(() => {
     const top = maxY(values);
     const secondary = argbToCss(theme.textColorSecondary);
+    const font = labelFont();
     // The tooltip is drawn as text of the page, so it reads like any other text.
     const external = ({ tooltip }: { tooltip: TooltipModel<'bar'> }) => {
       if (tooltip.opacity === 0 || tooltip.dataPoints.length === 0) {
@@ -85,7 +95,7 @@ export default function ProBarChartView({ titles, values }: ProBarChartProps) {
           // Names that do not fit lean further, then every other one is left out (the tooltip names each bar).
           ticks: {
             color: secondary,
-            font: kFont,
+            font,
             padding: 8,
             autoSkip: true,
             autoSkipPadding: 4,
@@ -104,7 +114,7 @@ export default function ProBarChartView({ titles, values }: ProBarChartProps) {
           border: { display: true, color: secondary, width: 0.5 },
           ticks: {
             color: secondary,
-            font: kFont,
+            font,
             padding: 8,
             autoSkip: false,
             callback: (value) => toCompactFormat(Number(value)),

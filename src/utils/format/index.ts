@@ -1,4 +1,4 @@
 export { replaceHtml } from './html_text';
-export { toCompactFormat, toCurrencyFormat, toPercentFormat } from './number_format';
+export { prepareNumberFormats, toCompactFormat, toCurrencyFormat, toPercentFormat } from './number_format';
 export { toIdentitySensitive, toPhoneSensitive } from './sensitive';
 export { formatDouble } from './format_double';

@@ -24,3 +24,14 @@ export function toCompactFormat(value: number): string {
   compactFormat ??= new Intl.NumberFormat(undefined, { notation: 'compact' });
   return compactFormat.format(value);
 }
+
+/**
+ * Makes the formats ahead of their first use. The runtime loads its number
+ * data with the first format of a start, a pause the first page showing money
+ * or a chart would otherwise take.
+ */
+export function prepareNumberFormats(): void {
+  toCurrencyFormat(0);
+  toPercentFormat(0);
+  toCompactFormat(0);
+}
