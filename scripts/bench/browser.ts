@@ -65,6 +65,8 @@ export async function recordLongTasks(page: Page) {
 interface FrameScript {
   readonly invoker: string;
   readonly duration: number;
+  /** Of its duration, the style and layout that the script forced. */
+  readonly forcedMs: number;
 }
 export interface LongFrame {
   readonly start: number;
@@ -89,7 +91,7 @@ export async function recordLongFrames(page: Page) {
         renderStart: number;
         styleAndLayoutStart: number;
         blockingDuration: number;
-        scripts: { invoker: string; duration: number }[];
+        scripts: { invoker: string; duration: number; forcedStyleAndLayoutDuration: number }[];
       }[]) {
         const end = entry.startTime + entry.duration;
         frames.push({
@@ -98,7 +100,11 @@ export async function recordLongFrames(page: Page) {
           scriptMs: (entry.renderStart || end) - entry.startTime,
           styleLayoutMs: entry.styleAndLayoutStart ? end - entry.styleAndLayoutStart : 0,
           blockingMs: entry.blockingDuration,
-          scripts: entry.scripts.map(({ invoker, duration }) => ({ invoker, duration })),
+          scripts: entry.scripts.map(({ invoker, duration, forcedStyleAndLayoutDuration }) => ({
+            invoker,
+            duration,
+            forcedMs: forcedStyleAndLayoutDuration,
+          })),
         });
       }
     }).observe({ type: 'long-animation-frame', buffered: true });

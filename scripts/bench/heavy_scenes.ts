@@ -24,6 +24,7 @@ function session(token: string): Record<string, string> {
 }
 
 const shown = (page: Page) => page.locator('.qv-nav-page:visible');
+const chartTile = (page: Page) => page.locator('.pro-workbench-tile', { hasText: '人工成本报表' });
 
 /**
  * `photo` is a file's path: handed over by path, the browser reads it itself
@@ -42,6 +43,11 @@ export async function heavyParts(
     },
   );
   const worker = data.token;
+  // The workbench draws its tiles from the menu a sign-in stores.
+  const business = await post<{ data: { token: string; menus: { list: unknown[] } } }>(
+    `${origins.apiProduction}/api/v1/login`,
+    { account: 'quorvane', user_name: 'admin', password: kFixturePassword },
+  );
   const contract = new URLSearchParams({
     name: 'app_worker_contract',
     'company-worker-id': '9001',
@@ -71,11 +77,20 @@ export async function heavyParts(
       },
     },
     'statistics page with its chart': {
-      url: `${appOrigin}/chart/labor_cost?name=chart%2Flabor_cost&title=${encodeURIComponent('人工成本报表')}`,
-      stored: session(admin),
-      fromLoad: true,
-      // The chart's own animation included.
+      url: appOrigin,
+      stored: {
+        ...session(business.data.token),
+        'CapacitorStorage.menu': JSON.stringify(business.data.menus.list),
+      },
+      // From the workbench, where its tile is, once the home has settled.
+      open: async (page) => {
+        await page.getByRole('tab', { name: '工作台' }).click();
+        await chartTile(page).waitFor();
+        await page.waitForTimeout(1000);
+      },
+      // The page's code, its answer and the chart's own animation included.
       run: async (page) => {
+        await chartTile(page).click();
         await shown(page).locator('canvas').waitFor();
         await page.waitForTimeout(1500);
       },

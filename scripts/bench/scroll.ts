@@ -81,7 +81,10 @@ async function printFrames(
     console.log(`long task at ${Math.round(task.start)}: ${Math.round(task.duration)} ms`);
   for (const frame of (await longFrames(page)).filter((entry) => entry.start >= startedAt)) {
     const scripts = frame.scripts
-      .map((script) => `${script.invoker} ${Math.round(script.duration)}`)
+      .map((script) => {
+        const forced = script.forcedMs >= 1 ? ` (forced layout ${Math.round(script.forcedMs)})` : '';
+        return `${script.invoker} ${Math.round(script.duration)}${forced}`;
+      })
       .join(', ');
     console.log(
       `frame at ${Math.round(frame.start)}, ${Math.round(frame.duration)} ms (blocking ${Math.round(frame.blockingMs)}): ` +
