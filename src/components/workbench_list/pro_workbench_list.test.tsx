@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { kPressTimeoutMs } from '../../td/text_field';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { ProWorkbenchGrid, ProWorkbenchGridItem, tileWidth } from '.';
 
 describe('ProWorkbenchGrid', () => {
@@ -13,7 +12,6 @@ describe('ProWorkbenchGrid', () => {
   });
 
   it('a touch that slides off and is cancelled restores the tile without running it', () => {
-    vi.useFakeTimers();
     const onTap = vi.fn();
     render(
       <ProWorkbenchGrid title="申请">
@@ -22,7 +20,6 @@ describe('ProWorkbenchGrid', () => {
     );
     const tile = screen.getByRole('button');
     fireEvent.pointerDown(tile, { pointerId: 1, pointerType: 'touch' });
-    act(() => vi.advanceTimersByTime(kPressTimeoutMs));
     expect(tile).toHaveClass('pro-workbench-tile--pressed');
     fireEvent.pointerCancel(tile, { pointerId: 1, pointerType: 'touch' });
     expect(tile).not.toHaveClass('pro-workbench-tile--pressed');
@@ -30,6 +27,5 @@ describe('ProWorkbenchGrid', () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.click(tile);
     expect(onTap).toHaveBeenCalledTimes(1);
-    vi.useRealTimers();
   });
 });

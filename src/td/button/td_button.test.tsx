@@ -92,9 +92,11 @@ describe('TdButton', () => {
     function pressable() {
       const onPressed = vi.fn();
       render(
-        <TdButton type="primary" onPressed={onPressed}>
-          登 录
-        </TdButton>,
+        <div style={{ overflowY: 'auto' }}>
+          <TdButton type="primary" onPressed={onPressed}>
+            登 录
+          </TdButton>
+        </div>,
       );
       const button = screen.getByRole('button');
       const finger = (
@@ -108,7 +110,7 @@ describe('TdButton', () => {
     const plain = 'var(--td-brand-color)';
     const filled = 'var(--td-brand-color-active)';
 
-    it('fills once the finger has rested, and cancels when it slides off', () => {
+    it('in a scrolling view fills once the finger has rested, and cancels when it slides off', () => {
       const { button, onPressed, finger, rest } = pressable();
       finger('pointerDown', 1);
       rest(kPressTimeoutMs - 1);
@@ -130,7 +132,7 @@ describe('TdButton', () => {
       expect(onPressed).toHaveBeenCalledTimes(1);
     });
 
-    it('lifted before the press timeout still taps, and leaves the button plain', () => {
+    it('in a scrolling view, lifted before the press timeout, still taps and leaves the button plain', () => {
       const { button, onPressed, finger, rest } = pressable();
       finger('pointerDown', 1);
       finger('pointerUp', 1);
@@ -140,7 +142,14 @@ describe('TdButton', () => {
       expect(button.style.background).toBe(plain);
     });
 
-    it('taken over by a scroll before the press timeout never fills', () => {
+    it('outside a scrolling view fills at once', () => {
+      render(<TdButton type="primary">提 交</TdButton>);
+      const button = screen.getByRole('button', { name: '提 交' });
+      fireEvent.pointerDown(button, { pointerId: 1, pointerType: 'touch', clientX: 10, clientY: 10 });
+      expect(button.style.background).toBe(filled);
+    });
+
+    it('in a scrolling view, taken over by a scroll before the press timeout, never fills', () => {
       const { button, onPressed, finger, rest } = pressable();
       finger('pointerDown', 1);
       finger('pointerCancel', 1);

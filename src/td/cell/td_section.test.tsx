@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { kPressTimeoutMs } from '../text_field';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { TdCell, TdCellButton, TdCellNavigation, TdSection } from '.';
 import { TdIcon } from '../icons';
 
@@ -62,17 +61,14 @@ describe('TdCell', () => {
   });
 
   it('with onTap shows the pressed fill and runs on a completed tap', () => {
-    vi.useFakeTimers();
     const onTap = vi.fn();
     render(<TdCellNavigation title="安全" note="已设置" onTap={onTap} />);
     const row = screen.getByRole('button');
     fireEvent.pointerDown(row, { pointerId: 1, pointerType: 'touch' });
-    act(() => vi.advanceTimersByTime(kPressTimeoutMs));
     expect(row).toHaveClass('td-cell-view--pressed');
     fireEvent.pointerUp(row, { pointerId: 1, pointerType: 'touch' });
     expect(row).not.toHaveClass('td-cell-view--pressed');
     fireEvent.click(row);
     expect(onTap).toHaveBeenCalledTimes(1);
-    vi.useRealTimers();
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TdChangeNotifier } from '../text_field/td_change_notifier';
-import { kPressTimeoutMs } from '../text_field';
 import { TdCheckbox, TdValueNotifierSelector } from '.';
 
 describe('TdCheckbox', () => {
@@ -20,12 +19,10 @@ describe('TdCheckbox', () => {
   });
 
   it('pressing and sliding off shows the pressed fill, then plain, with no toggle', () => {
-    vi.useFakeTimers();
     const onChanged = vi.fn();
     render(<TdCheckbox checked={false} label="李四" onChanged={onChanged} />);
     const box = screen.getByRole('checkbox');
     fireEvent.pointerDown(box, { pointerId: 1, pointerType: 'touch', clientX: 0, clientY: 0 });
-    act(() => vi.advanceTimersByTime(kPressTimeoutMs));
     expect(box.style.background).toBe('var(--td-background-color-container-active)');
     fireEvent.pointerMove(box, { pointerId: 1, pointerType: 'touch', clientX: 0, clientY: 40 });
     expect(box.style.background).toBe('var(--td-background-color-container)');
@@ -33,7 +30,6 @@ describe('TdCheckbox', () => {
     fireEvent.click(box);
     expect(onChanged).not.toHaveBeenCalled();
     expect(box).toHaveAttribute('aria-checked', 'false');
-    vi.useRealTimers();
   });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { isScrollContainer } from './scroll_container';
 import { TdScrollObserverContext, type TdBodyScrollListener, type TdScrollObserver } from './scroll_observer';
 import './td_scaffold.css';
 
@@ -18,9 +19,7 @@ export interface TdScaffoldProps {
 }
 
 function isScroller(element: Element, stop: Element): boolean {
-  if (element === stop || !(element instanceof HTMLElement)) return false;
-  const overflow = getComputedStyle(element);
-  return /(auto|scroll)/.test(overflow.overflowY + overflow.overflowX);
+  return element !== stop && isScrollContainer(element);
 }
 
 /** The page frame: title bar, body, floating button over the body, bottom bar. */

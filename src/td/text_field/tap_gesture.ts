@@ -1,11 +1,12 @@
 import { useEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import { inScrollContainer } from '../scaffold/scroll_container';
 
 /** How far a finger may wander before a tap becomes a drag (logical px). */
 export const kTouchSlop = 18;
 /**
- * How long a finger rests before its target shows as pressed. Most touches on
- * a list start a scroll: the browser cancels them within this time, and the
- * target then never redraws for them.
+ * How long a finger rests on a target inside a scrolling view before it shows
+ * as pressed. Most touches there start a scroll: the browser cancels them
+ * within this time, and the target then never redraws for them.
  */
 export const kPressTimeoutMs = 100;
 
@@ -36,8 +37,9 @@ interface Gesture {
 }
 
 /**
- * Tap recognition: down on the first finger (for a touch, once it has rested
- * for the press timeout, or when it lifts sooner), cancel when it slides
+ * Tap recognition: down on the first finger (for a touch inside a scrolling
+ * view, once it has rested for the press timeout, or when it lifts sooner),
+ * cancel when it slides
  * beyond the slop or the browser takes the touch over (a scroll), tap on the
  * click that follows an uncancelled touch. Taps run on click so that a modal
  * opened by a tap does not receive the same touch.
@@ -82,7 +84,8 @@ export function useTapGesture(callbacks: TapCallbacks): TapHandlers {
           // a pointer that is already gone cannot be captured
         }
       }
-      if (event.pointerType === 'touch' || event.pointerType === 'pen') {
+      const mayScroll = event.pointerType === 'touch' || event.pointerType === 'pen';
+      if (mayScroll && inScrollContainer(event.currentTarget)) {
         pressTimer.current = setTimeout(() => {
           pressTimer.current = undefined;
           latest.current.onTapDown?.();
