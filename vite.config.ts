@@ -9,6 +9,8 @@ export default defineConfig({
   plugins: [react(), eagerCompile('main')],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  // The chart's worker is a module, as the app's own code.
+  worker: { format: 'es' },
   build: {
     target: 'es2022',
     // Every browser the app runs in knows modulepreload.

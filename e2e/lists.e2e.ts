@@ -155,7 +155,9 @@ test.describe('module list', () => {
     expect(scrolled).toBe(0);
     await expect(rowList(page)).toHaveAttribute('data-row-count', '300');
     // Back at the top, the first row is drawn again and the DOM holds a screenful or so.
-    await expect(cards(page).first().locator('.qv-pro-tile__title')).toHaveText('城东5G基站新建工程物资申请 #1');
+    await expect(cards(page).first().locator('.qv-pro-tile__title')).toHaveText(
+      '城东5G基站新建工程物资申请 #1',
+    );
     expect(await cards(page).count()).toBeLessThan(30);
   });
 
@@ -368,6 +370,8 @@ test.describe('statistics page', () => {
     ]);
     await expect(cardsShown.nth(1).locator('.qv-stats-card__title')).toHaveText('项目产值');
     await expect(chartPage.locator('.qv-bar-chart')).toHaveAttribute('data-max-y', '5000');
+    // Drawn by the chart's worker, off the page's thread.
+    await expect(chartPage.locator('.qv-bar-chart')).toHaveAttribute('data-drawn', 'true');
     const canvas = chartPage.locator('.qv-bar-chart canvas');
     await expect(canvas).toBeVisible();
     await page.waitForTimeout(300);

@@ -1,0 +1,91 @@
+import type { ChartData, ChartOptions } from 'chart.js';
+import { toCompactFormat } from '../../utils/format';
+import { evenTicks, maxY } from './max_y';
+
+/** What the chart draws: the values with their names, and the theme's colours and typeface. */
+export interface BarChartSpec {
+  readonly titles: readonly string[];
+  readonly values: readonly number[];
+  readonly barColor: string;
+  /** Axis lines and labels. */
+  readonly secondaryColor: string;
+  /** Grid lines. */
+  readonly borderColor: string;
+  /** The page's font family: the chart's own default names fonts without Chinese glyphs. */
+  readonly fontFamily?: string;
+}
+
+const kFont = { size: 14, lineHeight: 22 / 14 };
+
+export function barChartData(spec: BarChartSpec): ChartData<'bar', number[], string> {
+  return {
+    labels: spec.values.map((_, i) => spec.titles[i] ?? ''),
+    datasets: [
+      {
+        data: [...spec.values],
+        backgroundColor: spec.barColor,
+        barThickness: 24,
+        borderRadius: 0,
+        borderSkipped: false,
+      },
+    ],
+  };
+}
+
+/** The axes, grid and animation; the tooltip is the page's own, so the chart draws none. */
+export function barChartOptions(spec: BarChartSpec): ChartOptions<'bar'> {
+  const top = maxY(spec.values);
+  const font = { ...kFont, family: spec.fontFamily };
+  return {
+    maintainAspectRatio: false,
+    animation: { duration: 150, easing: 'linear' },
+    plugins: {
+      legend: { display: false },
+      tooltip: { enabled: false },
+    },
+    scales: {
+      x: {
+        grid: { display: false },
+        border: { display: true, color: spec.secondaryColor, width: 0.5 },
+        // Names that do not fit lean further, then every other one is left out (the tooltip names each bar).
+        ticks: {
+          color: spec.secondaryColor,
+          font,
+          padding: 8,
+          autoSkip: true,
+          autoSkipPadding: 4,
+          minRotation: 15,
+          maxRotation: 30,
+        },
+        afterFit: (scale) => {
+          scale.height = Math.max(scale.height, 32);
+        },
+      },
+      y: {
+        beginAtZero: true,
+        max: top,
+        // No tick marks: the labels sit 8 px from the axis and keep 40 of the 48 px.
+        grid: { color: spec.borderColor, lineWidth: 0.5, drawTicks: false },
+        border: { display: true, color: spec.secondaryColor, width: 0.5 },
+        ticks: {
+          color: spec.secondaryColor,
+          font,
+          padding: 8,
+          autoSkip: false,
+          callback: (value) => toCompactFormat(Number(value)),
+        },
+        // Even steps up to the top, which is labelled too; below zero the chart's own steps stay.
+        afterBuildTicks: (scale) => {
+          if (scale.min < 0) return;
+          scale.ticks = evenTicks(top, scale.height).map((value) => ({ value }));
+        },
+        afterFit: (scale) => {
+          scale.width = 48;
+        },
+      },
+    },
+  };
+}
+
+/** The touch events the chart answers, as the page's tooltip needs them. */
+export const kChartEvents = ['mousemove', 'mouseout', 'click', 'touchstart', 'touchmove'] as const;
