@@ -22,6 +22,7 @@ function startChartWorker(
   const worker = new Worker(new URL('./bar_chart_worker.ts', import.meta.url), { type: 'module' });
   const send = (message: ToChartWorker) => worker.postMessage(message);
   worker.onmessage = (event: MessageEvent<FromChartWorker>) => onMessage(event.data);
+  worker.onerror = (event) => console.warn('The chart could not be drawn:', event.message);
   const size = () => ({ width: canvas.clientWidth, height: canvas.clientHeight });
   worker.postMessage(
     {
