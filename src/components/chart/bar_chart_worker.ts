@@ -1,5 +1,6 @@
 // Draws the bar chart on a canvas handed over by the page, so that building
 // and animating it never holds the page's thread.
+import './worker_window';
 import { BarController, BarElement, CategoryScale, Chart, LinearScale, type ChartEvent } from 'chart.js';
 import { barChartData, barChartOptions, type BarChartSpec } from './bar_chart_config';
 import type { FromChartWorker, ToChartWorker } from './bar_chart_messages';
