@@ -3,7 +3,7 @@ import { toCompactFormat } from '../../utils/format';
 import { evenTicks, maxY } from './max_y';
 
 /** What the chart draws: the values with their names, and the theme's colours and typeface. */
-export interface BarChartSpec {
+export interface BarChartSetup {
   readonly titles: readonly string[];
   readonly values: readonly number[];
   readonly barColor: string;
@@ -17,13 +17,13 @@ export interface BarChartSpec {
 
 const kFont = { size: 14, lineHeight: 22 / 14 };
 
-export function barChartData(spec: BarChartSpec): ChartData<'bar', number[], string> {
+export function barChartData(setup: BarChartSetup): ChartData<'bar', number[], string> {
   return {
-    labels: spec.values.map((_, i) => spec.titles[i] ?? ''),
+    labels: setup.values.map((_, i) => setup.titles[i] ?? ''),
     datasets: [
       {
-        data: [...spec.values],
-        backgroundColor: spec.barColor,
+        data: [...setup.values],
+        backgroundColor: setup.barColor,
         barThickness: 24,
         borderRadius: 0,
         borderSkipped: false,
@@ -33,9 +33,9 @@ export function barChartData(spec: BarChartSpec): ChartData<'bar', number[], str
 }
 
 /** The axes, grid and animation; the tooltip is the page's own, so the chart draws none. */
-export function barChartOptions(spec: BarChartSpec): ChartOptions<'bar'> {
-  const top = maxY(spec.values);
-  const font = { ...kFont, family: spec.fontFamily };
+export function barChartOptions(setup: BarChartSetup): ChartOptions<'bar'> {
+  const top = maxY(setup.values);
+  const font = { ...kFont, family: setup.fontFamily };
   return {
     maintainAspectRatio: false,
     animation: { duration: 150, easing: 'linear' },
@@ -46,10 +46,10 @@ export function barChartOptions(spec: BarChartSpec): ChartOptions<'bar'> {
     scales: {
       x: {
         grid: { display: false },
-        border: { display: true, color: spec.secondaryColor, width: 0.5 },
+        border: { display: true, color: setup.secondaryColor, width: 0.5 },
         // Names that do not fit lean further, then every other one is left out (the tooltip names each bar).
         ticks: {
-          color: spec.secondaryColor,
+          color: setup.secondaryColor,
           font,
           padding: 8,
           autoSkip: true,
@@ -65,10 +65,10 @@ export function barChartOptions(spec: BarChartSpec): ChartOptions<'bar'> {
         beginAtZero: true,
         max: top,
         // No tick marks: the labels sit 8 px from the axis and keep 40 of the 48 px.
-        grid: { color: spec.borderColor, lineWidth: 0.5, drawTicks: false },
-        border: { display: true, color: spec.secondaryColor, width: 0.5 },
+        grid: { color: setup.borderColor, lineWidth: 0.5, drawTicks: false },
+        border: { display: true, color: setup.secondaryColor, width: 0.5 },
         ticks: {
-          color: spec.secondaryColor,
+          color: setup.secondaryColor,
           font,
           padding: 8,
           autoSkip: false,

@@ -1,4 +1,4 @@
-import type { BarChartSpec } from './bar_chart_config';
+import type { BarChartSetup } from './bar_chart_config';
 
 /** What the page tells the chart drawn off its thread. */
 export type ToChartWorker =
@@ -8,10 +8,10 @@ export type ToChartWorker =
       readonly width: number;
       readonly height: number;
       readonly pixelRatio: number;
-      readonly spec: BarChartSpec;
+      readonly setup: BarChartSetup;
     }
   | { readonly type: 'resize'; readonly width: number; readonly height: number }
-  | { readonly type: 'spec'; readonly spec: BarChartSpec }
+  | { readonly type: 'setup'; readonly setup: BarChartSetup }
   /** A touch or pointer at a place of the canvas, in CSS pixels. */
   | { readonly type: 'point'; readonly x: number; readonly y: number }
   | { readonly type: 'leave' };

@@ -2,7 +2,7 @@
 // and animating it never holds the page's thread.
 import './worker_window';
 import { BarController, BarElement, CategoryScale, Chart, LinearScale, type ChartEvent } from 'chart.js';
-import { barChartData, barChartOptions, type BarChartSpec } from './bar_chart_config';
+import { barChartData, barChartOptions, type BarChartSetup } from './bar_chart_config';
 import type { FromChartWorker, ToChartWorker } from './bar_chart_messages';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
@@ -15,12 +15,12 @@ const scope = self as unknown as {
 let chart: Chart<'bar', number[], string> | undefined;
 let pixelRatio = 1;
 
-function configure(spec: BarChartSpec) {
+function configure(setup: BarChartSetup) {
   return {
     type: 'bar' as const,
-    data: barChartData(spec),
+    data: barChartData(setup),
     // No events reach a worker: the page sends the touches it sees.
-    options: { ...barChartOptions(spec), responsive: false, devicePixelRatio: pixelRatio, events: [] },
+    options: { ...barChartOptions(setup), responsive: false, devicePixelRatio: pixelRatio, events: [] },
   };
 }
 
@@ -52,16 +52,16 @@ scope.onmessage = ({ data: message }) => {
       message.canvas.width = message.width;
       message.canvas.height = message.height;
       // The chart draws on an offscreen canvas too; its typings name only the element.
-      chart = new Chart(message.canvas as unknown as HTMLCanvasElement, configure(message.spec));
+      chart = new Chart(message.canvas as unknown as HTMLCanvasElement, configure(message.setup));
       scope.postMessage({ type: 'drawn' });
       break;
     }
     case 'resize':
       chart?.resize(message.width, message.height);
       break;
-    case 'spec':
+    case 'setup':
       if (chart) {
-        const next = configure(message.spec);
+        const next = configure(message.setup);
         chart.data = next.data;
         chart.options = next.options;
         chart.update();

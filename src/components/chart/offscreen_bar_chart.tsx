@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import type { BarChartSpec } from './bar_chart_config';
+import type { BarChartSetup } from './bar_chart_config';
 import type { FromChartWorker, ToChartWorker } from './bar_chart_messages';
 import { BarChartTooltip, type BarTip } from './bar_chart_tooltip';
 import { maxY } from './max_y';
 import type { ProBarChartProps } from './pro_bar_chart';
-import { useBarChartSpec } from './use_bar_chart_spec';
+import { useBarChartSetup } from './use_bar_chart_setup';
 
 /** Hands a new canvas in `host` to a chart worker; gives the worker's sender and an undo. */
 function startChartWorker(
   host: HTMLElement,
-  spec: BarChartSpec,
+  setup: BarChartSetup,
   onMessage: (message: FromChartWorker) => void,
 ): { send: (message: ToChartWorker) => void; stop: () => void } {
   // A canvas is handed over once: each start draws on a canvas of its own.
@@ -30,7 +30,7 @@ function startChartWorker(
       canvas: offscreen,
       ...size(),
       pixelRatio: devicePixelRatio,
-      spec,
+      setup,
     } satisfies ToChartWorker,
     [offscreen],
   );
@@ -64,18 +64,18 @@ function startChartWorker(
 
 /** The chart drawn by a worker on a canvas handed over by the page: it never holds the page. */
 export default function OffscreenBarChart({ titles, values }: ProBarChartProps) {
-  const spec = useBarChartSpec(titles, values);
+  const setup = useBarChartSetup(titles, values);
   const [tip, setTip] = useState<BarTip | undefined>(undefined);
   const [drawn, setDrawn] = useState(false);
   const hostRef = useRef<HTMLDivElement>(null);
   const sendRef = useRef<((message: ToChartWorker) => void) | undefined>(undefined);
-  const latestSpec = useRef(spec);
-  latestSpec.current = spec;
+  const latestSetup = useRef(setup);
+  latestSetup.current = setup;
 
   useEffect(() => {
     const host = hostRef.current;
     if (!host) return;
-    const chart = startChartWorker(host, latestSpec.current, (message) => {
+    const chart = startChartWorker(host, latestSetup.current, (message) => {
       if (message.type === 'drawn') setDrawn(true);
       else if (message.index === undefined) setTip(undefined);
       else setTip({ index: message.index, x: message.x, y: message.y });
@@ -88,12 +88,12 @@ export default function OffscreenBarChart({ titles, values }: ProBarChartProps) 
   }, []);
 
   // Later data animates in; the first is in the worker's start.
-  const sentSpec = useRef(spec);
+  const sentSetup = useRef(setup);
   useEffect(() => {
-    if (sentSpec.current === spec) return;
-    sentSpec.current = spec;
-    sendRef.current?.({ type: 'spec', spec });
-  }, [spec]);
+    if (sentSetup.current === setup) return;
+    sentSetup.current = setup;
+    sendRef.current?.({ type: 'setup', setup });
+  }, [setup]);
 
   return (
     <div ref={hostRef} className="qv-bar-chart" data-max-y={maxY(values)} data-drawn={drawn || undefined}>

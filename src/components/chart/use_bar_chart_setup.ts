@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { argbToCss, useTdTheme } from '../../td/theme';
-import type { BarChartSpec } from './bar_chart_config';
+import type { BarChartSetup } from './bar_chart_config';
 
 /** The chart's values with the theme's colours and the page's typeface. */
-export function useBarChartSpec(titles: readonly string[], values: readonly number[]): BarChartSpec {
+export function useBarChartSetup(titles: readonly string[], values: readonly number[]): BarChartSetup {
   const theme = useTdTheme();
   return useMemo(
     () => ({
