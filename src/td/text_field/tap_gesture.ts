@@ -39,10 +39,9 @@ interface Gesture {
 /**
  * Tap recognition: down on the first finger (for a touch inside a scrolling
  * view, once it has rested for the press timeout, or when it lifts sooner),
- * cancel when it slides
- * beyond the slop or the browser takes the touch over (a scroll), tap on the
- * click that follows an uncancelled touch. Taps run on click so that a modal
- * opened by a tap does not receive the same touch.
+ * cancel when it slides beyond the slop or the browser takes the touch over
+ * (a scroll), tap on the click that follows an uncancelled touch. Taps run on
+ * click so that a modal opened by a tap does not receive the same touch.
  */
 export function useTapGesture(callbacks: TapCallbacks): TapHandlers {
   const latest = useRef(callbacks);
