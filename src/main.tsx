@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
-import { AppEntry } from './app_entry/app_entry';
+import { AppEntry, kStartFailedText } from './app_entry/app_entry';
+import { loadFirstScreen } from './app_entry/first_screen';
 import { BaseStorage } from './common/storage/base_storage';
 import { hasStoredSession, loadAccountManage } from './common/account_manage/session_loader';
-import { registerRootNavigator } from './router/navigator';
 import { whenIdle } from './utils/when_idle';
 import './app_entry/app_base.css';
 
@@ -16,16 +16,18 @@ function lockPortrait() {
 async function main() {
   // Number and date formats already follow the device's locale (Intl's default).
   await BaseStorage.init();
-  // A stored session is read (a damaged one cleared) before the first navigation asks for the token.
-  if (hasStoredSession()) await loadAccountManage();
-  registerRootNavigator();
-  createRoot(document.getElementById('root')!).render(<AppEntry />);
+  const [first] = await Promise.all([
+    loadFirstScreen(),
+    // A stored session is read (a damaged one cleared) before the first navigation asks for the token.
+    hasStoredSession() ? loadAccountManage() : undefined,
+  ]);
+  createRoot(document.getElementById('root')!).render(<AppEntry first={first} />);
   whenIdle(lockPortrait);
 }
 
 main().catch((error: unknown) => {
-  // Without the preferences store nothing after this point can run.
+  // Without the preferences store or the first screen's code nothing can run.
   console.error('Start-up failed', error);
   const root = document.getElementById('root');
-  if (root) root.textContent = '应用启动失败，请重新打开';
+  if (root) root.textContent = kStartFailedText;
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StringStorage } from '../common/storage/base_storage';
 import { AppExit, FakeAppExit, type AppExitPlatform } from '../plugins/app_exit';
@@ -7,6 +7,7 @@ import { rootNavigator } from '../router';
 import { fakeBusinessUser, fakeUserToken } from '../common/account_manage/fake_session';
 import { freshStore } from '../test_support/app_singletons';
 import { AppEntry } from './app_entry';
+import { loadFirstScreen } from './first_screen';
 
 const kAgreed = JSON.stringify({
   privacy_policy: true,
@@ -28,7 +29,7 @@ let map: { key?: string; agreed?: boolean };
 
 async function startWith(stored: Record<string, string>) {
   await freshStore(stored);
-  return render(<AppEntry />);
+  return render(<AppEntry first={await loadFirstScreen()} />);
 }
 
 beforeAll(() => {
@@ -64,11 +65,13 @@ describe('start-up behind the privacy consent', () => {
   test('agreeing stores the flag and opens the app on the login redirect', async () => {
     await startWith({});
     await userEvent.click(screen.getByRole('button', { name: '同意' }));
-    expect(shownLocation()).toBe('/login');
+    // The app's code may still be on its way behind the consent page.
+    await waitFor(() => expect(shownLocation()).toBe('/login'));
     expect(screen.queryByText('用户条款和隐私政策')).toBeNull();
     expect(new StringStorage('permission').value).toBe(kAgreed);
     expect(window.location.pathname).toBe('/login');
-    expect(map).toEqual({ key: expect.any(String), agreed: true });
+    // The map services start once the app's first page is drawn and the page is idle.
+    await waitFor(() => expect(map).toEqual({ key: expect.any(String), agreed: true }));
   });
 
   test('declining exits and stores nothing', async () => {

@@ -1,7 +1,13 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { settings } from '../config';
 import { AppExit } from '../plugins/app_exit';
-import { loadAppPages, openInitialLocation, RootNavigatorView, startRouter } from '../router';
+import {
+  loadAppPages,
+  openInitialLocation,
+  registerRootNavigator,
+  RootNavigatorView,
+  startRouter,
+} from '../router';
 import { loadMoreGlyphs } from '../td/icons';
 import { TdThemeData, TdThemeProvider } from '../td/theme';
 import { whenIdle } from '../utils/when_idle';
@@ -20,13 +26,19 @@ function startMapServices() {
     .catch((error: unknown) => console.warn('The map services did not load', error));
 }
 
+/** The kit's openers reach the app's navigator, and the navigator opens where the platform started. */
+function startNavigator() {
+  registerRootNavigator();
+  openInitialLocation();
+}
+
 const kLightTheme = TdThemeData.create('light', { backgroundColorPage: 0xfff3f3f7 });
 const kDarkTheme = TdThemeData.dark();
 
 /** The application after consent: the kit themes by system brightness around the router's stack. */
 export function MyApp() {
   // Once per mount, before the navigator's first render: the first page draws with it.
-  useState(openInitialLocation);
+  useState(startNavigator);
 
   useEffect(() => whenIdle(startMapServices), []);
 
