@@ -54,6 +54,7 @@ export function firstScreenChunks(root: string, entry: string, screens: Readonly
     Object.entries(screens).map(([name, path]) => [name, resolve(root, path)]),
   );
   return {
+    debugName: 'first screens',
     // Each module goes where `firstScreenGroups` puts it, not along with a module that imports it.
     includeDependenciesRecursively: false,
     name(id: string, context: { getModuleInfo: ModuleLookup }): string | null {
