@@ -294,7 +294,10 @@ test('a photo over 1 MiB goes to the file host as a smaller JPEG named after it'
   await openClockIn(page, request, context);
   const photo = largePng(1400, 1100);
   expect(photo.length).toBeGreaterThan(1_048_576);
+  // Decoded, drawn and encoded off the page's thread.
+  const worker = page.waitForEvent('worker', (started) => started.url().includes('compress_worker'));
   await takePhoto(page, 'IMG_0003.png', photo);
+  await worker;
   await expect(tiles(page)).toHaveCount(1);
   expect(await tiles(page).getAttribute('data-name')).toMatch(/^\d+_IMG_0003\.png_compressed\.jpg$/);
   const upload = (await sim.log(request)).find((entry) => entry.path === '/upload');

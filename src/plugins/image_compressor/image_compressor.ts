@@ -1,26 +1,21 @@
 // Makes a photo smaller before it is uploaded: JPEG, orientation applied from
 // the photo's own metadata, the metadata itself dropped.
-export interface CompressOptions {
-  /** The result is not scaled below these sides (a smaller photo keeps its size). */
-  readonly minWidth: number;
-  readonly minHeight: number;
-  /** JPEG quality, 0 to 100. */
-  readonly quality: number;
-}
+import type { CompressOptions } from './compress_options';
+import { encodeInWorker, WorkerDidNotRun } from './encode_in_worker';
+import { scaleFor } from './encode_photo';
+
+export type { CompressOptions } from './compress_options';
+export { scaleFor } from './encode_photo';
 
 export interface ImageCompressorPlatform {
   /** The compressed JPEG, or undefined when the photo cannot be read or encoded. */
   compress(photo: Blob, options: CompressOptions): Promise<Blob | undefined>;
 }
 
-/** The scale that keeps both sides at or above the minimum; never enlarges. */
-export function scaleFor(width: number, height: number, options: CompressOptions): number {
-  return Math.min(1, Math.max(options.minWidth / width, options.minHeight / height));
-}
-
 const kAttempts = 5;
 
-async function encodeOnce(photo: Blob, options: CompressOptions): Promise<Blob | undefined> {
+/** Where no worker can draw: on the page's own canvas. */
+async function encodeOnPage(photo: Blob, options: CompressOptions): Promise<Blob | undefined> {
   // The bitmap is drawn upright; the canvas keeps none of the photo's metadata.
   const bitmap = await createImageBitmap(photo, { imageOrientation: 'from-image' });
   try {
@@ -39,6 +34,20 @@ async function encodeOnce(photo: Blob, options: CompressOptions): Promise<Blob |
   } finally {
     bitmap.close();
   }
+}
+
+const kCanEncodeInWorker = typeof Worker === 'function' && typeof OffscreenCanvas === 'function';
+
+async function encodeOnce(photo: Blob, options: CompressOptions): Promise<Blob | undefined> {
+  if (kCanEncodeInWorker) {
+    try {
+      return await encodeInWorker(photo, options);
+    } catch (error) {
+      if (!(error instanceof WorkerDidNotRun)) throw error;
+      console.debug('The compression worker did not run:', error.message);
+    }
+  }
+  return encodeOnPage(photo, options);
 }
 
 /** Canvas encoding; the app's web view on the device draws the same way. */

@@ -4,7 +4,7 @@ export interface PickedFile {
   readonly path: string;
   /** The name the picker reports. */
   readonly name: string;
-  /** Reads the whole file into memory. */
+  /** The file's bytes. */
   readAsBytes(): Promise<Blob>;
 }
 
@@ -12,6 +12,8 @@ export function pickedFromFile(file: File): PickedFile {
   return {
     path: file.name,
     name: file.name,
-    readAsBytes: async () => new Blob([await file.arrayBuffer()], { type: file.type }),
+    // A picked file is a Blob of its bytes already: the browser reads it where
+    // it is used, off the page's thread, instead of copying it here.
+    readAsBytes: async () => file,
   };
 }
