@@ -14,17 +14,29 @@ export interface BundleFile {
 
 export type BundleFiles = Readonly<Record<string, BundleFile>>;
 
+/**
+ * `start` and everything reachable from it along `next`; a place for which
+ * `next` gives nothing is not a node of the graph and is left out.
+ */
+export function reachable(start: string, next: (id: string) => readonly string[] | undefined): Set<string> {
+  const seen = new Set<string>();
+  const pending = [start];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (seen.has(id)) continue;
+    const edges = next(id);
+    if (edges === undefined) continue;
+    seen.add(id);
+    pending.push(...edges);
+  }
+  return seen;
+}
+
 /** The chunk and every chunk it imports statically, directly or through others; empty when it is not a chunk. */
 export function staticClosure(bundle: BundleFiles, start: string): Set<string> {
-  const seen = new Set<string>();
-  const visit = (file: string) => {
+  return reachable(start, (file) => {
     const chunk = bundle[file];
-    if (seen.has(file) || chunk?.type !== 'chunk') return;
-    seen.add(file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  visit(start);
-  return seen;
+    return chunk?.type === 'chunk' ? (chunk.imports ?? []) : undefined;
+  });
 }
 
 /** The file of the entry chunk of that name. */

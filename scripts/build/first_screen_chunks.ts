@@ -4,6 +4,7 @@
 // one chunk of what it shares with both screens (React, the theme, the kit
 // parts both draw) and one chunk of the screen it draws.
 import { resolve } from 'node:path';
+import { reachable } from './chunk_graph.ts';
 
 /** What the grouping reads of a module: its static imports. */
 export interface ModuleFacts {
@@ -12,16 +13,8 @@ export interface ModuleFacts {
 
 export type ModuleLookup = (id: string) => ModuleFacts | null;
 
-function closure(lookup: ModuleLookup, start: string): Set<string> {
-  const seen = new Set<string>();
-  const pending = [start];
-  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    if (seen.has(id)) continue;
-    seen.add(id);
-    pending.push(...(lookup(id)?.importedIds ?? []));
-  }
-  return seen;
-}
+const closure = (lookup: ModuleLookup, start: string) =>
+  reachable(start, (id) => lookup(id)?.importedIds ?? []);
 
 /**
  * The chunk each module of the start goes to: "start" for what the entry
