@@ -1,7 +1,7 @@
 // Decoding a phone photo, drawing it smaller and encoding it take longer than
 // a frame on a slow phone: here they hold no thread the page draws on.
 import type { FromCompressWorker, ToCompressWorker } from './compress_messages';
-import { encodeOffscreen } from './encode_photo';
+import { encodePhoto, offscreenSurface } from './encode_photo';
 
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<ToCompressWorker>) => void) | null;
@@ -9,7 +9,7 @@ const scope = self as unknown as {
 };
 
 scope.onmessage = (event) => {
-  encodeOffscreen(event.data.photo, event.data.options).then(
+  encodePhoto(event.data.photo, event.data.options, offscreenSurface).then(
     (jpeg) => scope.postMessage({ jpeg }),
     (error: unknown) => scope.postMessage({ error: String(error) }),
   );

@@ -2,7 +2,7 @@
 // the photo's own metadata, the metadata itself dropped.
 import type { CompressOptions } from './compress_options';
 import { encodeInWorker, WorkerDidNotRun } from './encode_in_worker';
-import { scaleFor } from './encode_photo';
+import { encodePhoto, type SurfaceFor } from './encode_photo';
 
 export type { CompressOptions } from './compress_options';
 export { scaleFor } from './encode_photo';
@@ -14,27 +14,17 @@ export interface ImageCompressorPlatform {
 
 const kAttempts = 5;
 
-/** Where no worker can draw: on the page's own canvas. */
-async function encodeOnPage(photo: Blob, options: CompressOptions): Promise<Blob | undefined> {
-  // The bitmap is drawn upright; the canvas keeps none of the photo's metadata.
-  const bitmap = await createImageBitmap(photo, { imageOrientation: 'from-image' });
-  try {
-    const scale = scaleFor(bitmap.width, bitmap.height, options);
-    const width = Math.max(1, Math.round(bitmap.width * scale));
-    const height = Math.max(1, Math.round(bitmap.height * scale));
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext('2d');
-    if (!context) return undefined;
-    context.drawImage(bitmap, 0, 0, width, height);
-    return await new Promise<Blob | undefined>((resolve) =>
-      canvas.toBlob((blob) => resolve(blob ?? undefined), 'image/jpeg', options.quality / 100),
-    );
-  } finally {
-    bitmap.close();
-  }
-}
+/** Where no worker can draw: the page's own canvas. */
+const pageSurface: SurfaceFor = (width, height) => {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return {
+    context: canvas.getContext('2d'),
+    toJpeg: (quality) =>
+      new Promise((resolve) => canvas.toBlob((blob) => resolve(blob ?? undefined), 'image/jpeg', quality)),
+  };
+};
 
 const kCanEncodeInWorker = typeof Worker === 'function' && typeof OffscreenCanvas === 'function';
 
@@ -47,7 +37,7 @@ async function encodeOnce(photo: Blob, options: CompressOptions): Promise<Blob |
       console.debug('The compression worker did not run:', error.message);
     }
   }
-  return encodeOnPage(photo, options);
+  return encodePhoto(photo, options, pageSurface);
 }
 
 /** Canvas encoding; the app's web view on the device draws the same way. */
