@@ -33,7 +33,6 @@ function startNavigator() {
 }
 
 const kLightTheme = TdThemeData.create('light', { backgroundColorPage: 0xfff3f3f7 });
-const kDarkTheme = TdThemeData.dark();
 
 /** The application after consent: the kit themes by system brightness around the router's stack. */
 export function MyApp() {
@@ -58,7 +57,7 @@ export function MyApp() {
   );
 
   return (
-    <TdThemeProvider mode="system" light={kLightTheme} dark={kDarkTheme}>
+    <TdThemeProvider mode="system" light={kLightTheme}>
       <RootNavigatorView />
     </TdThemeProvider>
   );

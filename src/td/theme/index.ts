@@ -36,5 +36,6 @@ export {
 import { TdThemeData } from './td_theme_data';
 
 /** The presets as built once; `TdThemeData.light()` / `.dark()` make new ones. */
-export const tdLightTheme: TdThemeData = TdThemeData.light();
-export const tdDarkTheme: TdThemeData = TdThemeData.dark();
+// Marked pure: a build that never reads them does not build them at start-up.
+export const tdLightTheme: TdThemeData = /* @__PURE__ */ TdThemeData.light();
+export const tdDarkTheme: TdThemeData = /* @__PURE__ */ TdThemeData.dark();

@@ -15,14 +15,15 @@ export type TdThemeMode = 'light' | 'dark' | 'system';
 
 // The theme in force, for code outside React (openers, plain modules).
 const currentTheme = createStore<{ theme: TdThemeData | undefined }>(() => ({ theme: undefined }));
-const kFallback = TdThemeData.light();
+// Built when first asked for: with a provider in place it never is.
+let fallback: TdThemeData | undefined;
 
 const ThemeContext = createContext<TdThemeData | undefined>(undefined);
 
 export const TdTheme = {
   /** The registered theme; the light preset when no provider has registered one. */
   of(): TdThemeData {
-    return currentTheme.getState().theme ?? kFallback;
+    return currentTheme.getState().theme ?? (fallback ??= TdThemeData.light());
   },
 };
 
@@ -75,9 +76,11 @@ export interface TdThemeProviderProps {
 export function TdThemeProvider({ mode, light, dark, children }: TdThemeProviderProps) {
   const system = useSyncExternalStore(subscribeSystem, systemBrightness, () => 'light' as const);
   const brightness = mode === 'system' ? system : mode;
-  const lightTheme = useMemo(() => light ?? TdThemeData.light(), [light]);
-  const darkTheme = useMemo(() => dark ?? TdThemeData.dark(), [dark]);
-  const theme = brightness === 'dark' ? darkTheme : lightTheme;
+  // Only the preset in force is built: the other may never be needed.
+  const theme = useMemo(
+    () => (brightness === 'dark' ? (dark ?? TdThemeData.dark()) : (light ?? TdThemeData.light())),
+    [brightness, light, dark],
+  );
 
   // Before any view's layout effect measures: tokens written after that would
   // style and lay out the whole document a second time before its first frame.
