@@ -3,44 +3,52 @@ import { describe, expect, it } from 'vitest';
 import { nextWindow, type Range } from './use_row_window';
 
 describe('nextWindow', () => {
-  const cases: [string, Range, Range, boolean, Range][] = [
+  // drawn, wanted (the viewport and its overscan), visible (the viewport's rows), next
+  const cases: [string, Range, Range, Range, Range][] = [
     [
       'scrolling down: the top rows go at once, one row is added below',
       { start: 0, end: 8 },
       { start: 2, end: 12 },
-      true,
+      { start: 4, end: 7 },
       { start: 2, end: 9 },
     ],
     [
       'scrolling up: one row is added above, the bottom rows go at once',
       { start: 10, end: 20 },
       { start: 7, end: 17 },
-      true,
+      { start: 11, end: 14 },
       { start: 9, end: 17 },
     ],
     [
-      'the viewport shows undrawn rows: all wanted rows at once',
+      'a page appended under a list at its end: the rows in view at once, not those beyond',
       { start: 0, end: 8 },
-      { start: 3, end: 12 },
-      false,
-      { start: 3, end: 12 },
+      { start: 3, end: 14 },
+      { start: 6, end: 10 },
+      { start: 3, end: 10 },
     ],
     [
-      'a jump past the drawn rows',
+      'a fast scroll up past the drawn rows: the rows in view at once',
+      { start: 10, end: 20 },
+      { start: 4, end: 14 },
+      { start: 7, end: 11 },
+      { start: 7, end: 14 },
+    ],
+    [
+      'a jump past the drawn rows: the rows in view',
       { start: 0, end: 8 },
       { start: 40, end: 50 },
-      true,
-      { start: 40, end: 50 },
+      { start: 43, end: 47 },
+      { start: 43, end: 47 },
     ],
     [
       'a shorter list after a refresh',
       { start: 4, end: 12 },
       { start: 0, end: 3 },
-      true,
+      { start: 0, end: 3 },
       { start: 0, end: 3 },
     ],
   ];
-  it.each(cases)('%s', (_name, drawn, wanted, covered, next) => {
-    expect(nextWindow(drawn, wanted, covered)).toEqual(next);
+  it.each(cases)('%s', (_name, drawn, wanted, visible, next) => {
+    expect(nextWindow(drawn, wanted, visible)).toEqual(next);
   });
 });

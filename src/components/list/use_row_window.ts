@@ -45,14 +45,22 @@ export interface Range {
 
 /**
  * The rows to draw next, from those drawn towards those wanted. Rows are
- * dropped at once but added one a frame, unless the viewport shows a part
- * that is not drawn (a jump, a refresh): then the wanted rows come at once.
+ * dropped at once but added one a frame. Rows the viewport shows and lacks (a
+ * jump, a page appended under a list scrolled to its end, a refresh) come at
+ * once; the rows beyond the viewport still follow one a frame, since drawing
+ * them all with the visible ones made a long task.
  */
-export function nextWindow(drawn: Range, wanted: Range, covered: boolean): Range {
-  if (!covered || wanted.end <= drawn.start || wanted.start >= drawn.end) return wanted;
+export function nextWindow(drawn: Range, wanted: Range, visible: Range): Range {
+  if (wanted.end <= drawn.start || wanted.start >= drawn.end) return visible;
   return {
-    start: wanted.start < drawn.start ? Math.max(wanted.start, drawn.start - kRowsPerFrame) : wanted.start,
-    end: wanted.end > drawn.end ? Math.min(wanted.end, drawn.end + kRowsPerFrame) : wanted.end,
+    start:
+      wanted.start < drawn.start
+        ? Math.max(wanted.start, Math.min(drawn.start - kRowsPerFrame, visible.start))
+        : wanted.start,
+    end:
+      wanted.end > drawn.end
+        ? Math.min(wanted.end, Math.max(drawn.end + kRowsPerFrame, visible.end))
+        : wanted.end,
   };
 }
 
@@ -114,8 +122,9 @@ export function useRowWindow(listRef: RefObject<HTMLElement | null>, keys: reado
       const roomBelow = drawnEnd === rows.length ? Infinity : offsets[drawnEnd] - viewBottom;
       if (roomAbove >= kMarginPx && roomBelow >= kMarginPx) return;
       const wanted = { start: wantStart, end: wantEnd };
+      const visible = { start: firstBelow(viewTop), end: Math.min(rows.length, firstBelow(viewBottom) + 1) };
       const covered = roomAbove >= 0 && roomBelow >= 0;
-      const next = nextWindow({ start: drawn.start, end: drawnEnd }, wanted, covered);
+      const next = nextWindow({ start: drawn.start, end: drawnEnd }, wanted, visible);
       if (next.start === drawn.start && next.end === drawnEnd) return;
       shown.current = next;
       // Rows drawn ahead of the viewport may wait for a busier frame to pass;
