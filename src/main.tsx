@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppEntry, kStartFailedText } from './app_entry/app_entry';
 import { loadFirstScreen } from './app_entry/first_screen';
+import { readSchemasWithoutCodegen } from './config/schema_reading';
 import { BaseStorage } from './common/storage/base_storage';
 import { hasStoredSession, loadAccountManage } from './common/account_manage/session_loader';
 import { whenIdle } from './utils/when_idle';
@@ -14,6 +15,8 @@ function lockPortrait() {
 }
 
 async function main() {
+  // Before the first chunk with a schema loads.
+  readSchemasWithoutCodegen();
   // Number and date formats already follow the device's locale (Intl's default).
   await BaseStorage.init();
   const [first] = await Promise.all([
