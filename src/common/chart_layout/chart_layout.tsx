@@ -1,8 +1,9 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TdNavigationBar } from '../../components/navigation_bar';
 import { TdTabController, TdTabPageInView, TdTabPanel, TdTabs, TdTabsView } from '../../td/tabs';
 import { TdChangeNotifier } from '../../td/text_field';
 import { tdVar } from '../../td/theme';
+import { useSnapshotInTransition } from '../../utils/use_snapshot_in_transition';
 import { AutomaticMainSearch, MainLayoutState, readSearchItems } from '../main_layout';
 import { StatisticsList, type StatisticObject } from './statistics_list';
 
@@ -18,6 +19,8 @@ export class StatisticsNotifier extends TdChangeNotifier {
     this.current = next;
     this.notifyListeners();
   }
+
+  readonly snapshot = (): readonly StatisticObject[] => this.current;
 }
 
 function readStatistics(value: unknown): StatisticObject[] {
@@ -29,7 +32,7 @@ function readStatistics(value: unknown): StatisticObject[] {
 }
 
 function Statistics({ notifier }: { notifier: StatisticsNotifier }) {
-  const list = useSyncExternalStore(notifier.subscribe, () => notifier.value);
+  const list = useSnapshotInTransition(notifier.subscribe, notifier.snapshot);
   return (
     <div className="qv-stats-scroll">
       <StatisticsList list={list} />
