@@ -44,6 +44,10 @@ export function page<M, R>(
   render: (module: M, route: R) => ReactNode,
 ): (route: R) => ReactNode {
   const Lazy = lazy<ComponentType<{ route: R }>>(async () => {
+    // Asking for the page's code adds a preload link for each of its files,
+    // which takes long on a slow phone: it runs in a task of its own, not in
+    // the render that first draws the page.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const module = await load();
     return {
       default: function LazyPage({ route }: { route: R }) {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { rootNavigator, RootNavigatorView } from './navigator';
 import { page, row, type RouteTree } from './route_row';
 import { routerConfig } from './router';
@@ -49,6 +50,15 @@ describe('pages of the route table', () => {
     render(<RootNavigatorView />);
     rootNavigator.go(new DiskShareRoute({ title: 't', diskId: 4 }).location);
     expect(await screen.findByRole('heading', { name: 'disk 4' })).toBeInTheDocument();
+  });
+
+  test('a lazily loaded page asks for its code after the render that first draws it, not in it', async () => {
+    const load = vi.fn(async () => ({ View: () => <h1>later</h1> }));
+    const build = page(load, (m) => <m.View />);
+    render(<Suspense fallback={null}>{build({})}</Suspense>);
+    expect(load).not.toHaveBeenCalled();
+    expect(await screen.findByRole('heading', { name: 'later' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test.each([
