@@ -1,9 +1,9 @@
 import { startTransition, useEffect, useState } from 'react';
 
 /**
- * A store's snapshot, redrawn as a transition: a large redraw (an answer's
- * rows, a page of statistics with its chart) yields to input and frames
- * instead of running as one task, as `useSyncExternalStore` would. Only for
+ * A store's snapshot, redrawn as a transition: a large redraw (a page of
+ * statistics with its chart) yields to input and frames instead of running
+ * as one task, as `useSyncExternalStore` would. Only for
  * stores whose snapshot is a value replaced on change, never mutated, so a
  * redraw cut in slices still reads one snapshot throughout. `subscribe` and
  * `snapshot` keep their identity for the store's life.
