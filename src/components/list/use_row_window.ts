@@ -182,6 +182,13 @@ export function useRowWindow(listRef: RefObject<HTMLElement | null>, keys: reado
     }
   }, []);
 
+  // The rows just drawn are laid out in the task that drew them. Left to the
+  // next frame, their style and layout came on top of its paint and commit,
+  // and under a slow CPU that frame passed 50 ms.
+  useLayoutEffect(() => {
+    if (kCanMeasure) void listRef.current?.offsetHeight;
+  }, [listRef, range, keys]);
+
   const start = Math.min(range.start, keys.length);
   const end = Math.min(range.end, keys.length);
   if (!kCanMeasure || end - start === keys.length) {
