@@ -17,9 +17,8 @@ export async function openLogin(page: Page) {
   await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
 }
 
-// The middle of the row is the policy link: tap the tick itself.
 export async function tickPrivacy(page: Page) {
-  await page.getByRole('checkbox').click({ position: { x: 8, y: 10 } });
+  await page.getByRole('checkbox', { name: '已阅读并同意' }).click();
 }
 
 /** Fills the business form and taps "登 录"; the caller checks where it lands. */

@@ -17,7 +17,7 @@ test.describe('start-up and privacy consent', () => {
     page,
   }) => {
     await page.goto('/');
-    const dialog = page.getByRole('dialog').filter({ hasText: '用户条款和隐私政策' });
+    const dialog = page.getByRole('alertdialog', { name: '用户条款和隐私政策' });
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Quorvane是根据通信行业的特点');
     await expect(page.locator('.qv-nav-root')).toHaveCount(0);
@@ -52,7 +52,7 @@ test.describe('start-up and privacy consent', () => {
     await page.screenshot({ path: '.tmp/shots/start_declined.png' });
 
     await page.reload();
-    await expect(page.getByRole('dialog').filter({ hasText: '用户条款和隐私政策' })).toBeVisible();
+    await expect(page.getByRole('alertdialog', { name: '用户条款和隐私政策' })).toBeVisible();
   });
 
   for (const { width, box } of [
@@ -64,7 +64,7 @@ test.describe('start-up and privacy consent', () => {
       await page.setViewportSize({ width, height: 851 });
       await page.goto('/');
       const outer = (await page.locator('.qv-privacy__box').boundingBox())!;
-      const card = (await page.getByRole('dialog').filter({ hasText: '用户条款和隐私政策' }).boundingBox())!;
+      const card = (await page.getByRole('alertdialog', { name: '用户条款和隐私政策' }).boundingBox())!;
       expect(outer.width).toBeCloseTo(box, 0);
       expect(card.width).toBeCloseTo(box - 32, 0);
       expect(outer.x).toBeCloseTo((width - box) / 2, 0);
@@ -89,7 +89,7 @@ test.describe('start-up and privacy consent', () => {
     await page.screenshot({ path: '.tmp/shots/start_policy.png' });
     await page.getByRole('button', { name: '返回' }).click();
     await expect(frame).toHaveCount(0);
-    await expect(page.getByRole('dialog').filter({ hasText: '用户条款和隐私政策' })).toBeVisible();
+    await expect(page.getByRole('alertdialog', { name: '用户条款和隐私政策' })).toBeVisible();
     expect(await storedKeys(page)).toEqual([]);
   });
 });
@@ -100,7 +100,7 @@ test('every load finds the app icon: no request of the page answers 404', async 
     if (response.status() === 404) missing.push(response.url());
   });
   await page.goto('/');
-  await expect(page.getByRole('dialog').filter({ hasText: '用户条款和隐私政策' })).toBeVisible();
+  await expect(page.getByRole('alertdialog', { name: '用户条款和隐私政策' })).toBeVisible();
   const icon = await page.request.get((await page.locator('link[rel="icon"]').getAttribute('href'))!);
   expect(icon.headers()['content-type']).toBe('image/png');
   expect(missing).toEqual([]);

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { TdTextButton } from '../../td/button';
 import { TdConfig, type TdModalHandle } from '../../td/config/td_config';
-import { swallowWhile, useEntered } from '../../td/popup';
+import { swallowWhile, useEntered, useModalFocus } from '../../td/popup';
 import { argbToCss, useTdTheme } from '../../td/theme';
 import './list_alert_dialog.css';
 
@@ -21,6 +21,8 @@ function AlertDialogRoute({
   const theme = useTdTheme();
   const entered = useEntered();
   const [busy, setBusy] = useState(false);
+  const ref = useModalFocus<HTMLDivElement>();
+  const id = useId();
   const confirm = async () => {
     // One request per dialog at a time: a second tap waits for the first answer.
     if (busy || handle.closing) return;
@@ -45,13 +47,20 @@ function AlertDialogRoute({
       />
       <div className="qv-alert-page">
         <div
+          ref={ref}
           className="qv-alert"
           role="alertdialog"
           aria-modal="true"
-          aria-label={typeof title === 'string' ? title : undefined}
+          aria-labelledby={`${id}-title`}
+          aria-describedby={`${id}-content`}
+          tabIndex={-1}
         >
-          <div className="qv-alert__title">{title}</div>
-          <div className="qv-alert__content">{content}</div>
+          <div className="qv-alert__title" id={`${id}-title`}>
+            {title}
+          </div>
+          <div className="qv-alert__content" id={`${id}-content`}>
+            {content}
+          </div>
           <div className="qv-alert__actions">
             <TdTextButton type="normal" size="medium" onPressed={() => handle.pop(undefined)}>
               取消

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TdConfig, type TdModalHandle } from '../../td/config/td_config';
 import { TdIcon, TdIcons } from '../../td/icons';
+import { TdModalRegion } from '../../td/popup';
 import { QrScan, type QrScanSession, type ScannedCode } from './qr_scan_platform';
 import './qr_scanner.css';
 
@@ -76,7 +77,7 @@ export function QRScanner({ onDetect, pop = (text) => TdConfig.navigatorKey.pop(
   }, [snack]);
 
   return (
-    <div className="qr-scanner" data-testid="qr-scanner">
+    <TdModalRegion className="qr-scanner" label="扫一扫" data-testid="qr-scanner">
       <header className="qr-scanner-bar">
         <button type="button" aria-label="返回" onClick={() => latest.current.pop(undefined)}>
           <TdIcon code={TdIcons.chevronLeft} size={24} />
@@ -95,7 +96,7 @@ export function QRScanner({ onDetect, pop = (text) => TdConfig.navigatorKey.pop(
           </div>
         )}
       </div>
-    </div>
+    </TdModalRegion>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import type { TdModalHandle } from '../../td/config/td_config';
-import { ClosingShield } from '../../td/popup';
+import { ClosingShield, useModalFocus } from '../../td/popup';
 import { swallowWhile } from '../../td/popup/modal_transition';
 import { useTapGesture } from '../../td/text_field/tap_gesture';
 import {
@@ -24,6 +24,8 @@ interface RouteViewProps {
   handle: TdModalHandle;
   /** Pops the top route without a result. */
   close: () => void;
+  /** What a screen reader calls the menu. */
+  label: string;
   children: ReactNode;
 }
 
@@ -31,7 +33,8 @@ interface RouteViewProps {
  * The menu's route: the screen behind blurred and tinted, the page in the
  * bottom-right corner; a tap anywhere outside the buttons closes it.
  */
-export function FloatingActionListRouteView({ handle, close, children }: RouteViewProps) {
+export function FloatingActionListRouteView({ handle, close, label, children }: RouteViewProps) {
+  const pageRef = useModalFocus<HTMLDivElement>();
   const t = ease(useLinearAnimation(!handle.closing, kFloatingActionListTransitionMs));
   const closing = useRef(false);
   if (handle.closing) closing.current = true;
@@ -57,9 +60,12 @@ export function FloatingActionListRouteView({ handle, close, children }: RouteVi
         style={{ backdropFilter: blur, WebkitBackdropFilter: blur, background: tint(lerp(42.5, 85, t)) }}
       >
         <div
+          ref={pageRef}
           className="qv-floating-action-route__page"
           role="dialog"
           aria-modal="true"
+          aria-label={label}
+          tabIndex={-1}
           style={{ opacity: lerp(0.25, 1, t), boxShadow: `0 0 ${lerp(48, 96, t)}px ${tint(30)}` }}
         >
           <FloatingActionProgress.Provider value={t}>{children}</FloatingActionProgress.Provider>

@@ -20,7 +20,7 @@ export const FloatingActionListPlugin = {
    * first entry tapped, or with nothing on the close button, a tap elsewhere
    * or a back navigation.
    */
-  open<T>(items: readonly FloatingActionItem<T>[]): Promise<T | undefined> {
+  open<T>(items: readonly FloatingActionItem<T>[], label = '菜单'): Promise<T | undefined> {
     let closing = false;
     const handleClosing = (result?: T) => {
       if (closing) return;
@@ -55,7 +55,11 @@ export const FloatingActionListPlugin = {
     return TdConfig.navigatorKey.pushModal<T>({
       exitDurationMs: kFloatingActionListTransitionMs,
       render: (handle) => (
-        <FloatingActionListRouteView handle={handle} close={() => FloatingActionListPlugin.close()}>
+        <FloatingActionListRouteView
+          handle={handle}
+          close={() => FloatingActionListPlugin.close()}
+          label={label}
+        >
           <FloatingActionList buttons={buttons} />
         </FloatingActionListRouteView>
       ),

@@ -121,6 +121,7 @@ function ProListActions({ actions }: { actions: readonly ProListAction[] }) {
                   danger: action.type === 'error',
                   onPressed: action.onTap,
                 })),
+                { label: '更多' },
               )
             }
           >

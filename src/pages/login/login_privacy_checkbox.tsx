@@ -53,39 +53,32 @@ export const LoginPrivacyCheckbox = forwardRef<LoginPrivacyCheckboxHandle, Login
 
     return (
       <>
-        <div
-          ref={rowRef}
-          className="qv-login-privacy"
-          role="checkbox"
-          aria-checked={value}
-          tabIndex={0}
-          onClick={() => onChanged(!value)}
-          onKeyDown={(event) => {
-            if (event.key === ' ' || event.key === 'Enter') {
+        {/* Two controls side by side: the tick with its own label, and the policy link. */}
+        <div ref={rowRef} className="qv-login-privacy">
+          <label className="qv-login-privacy__tick">
+            <input
+              type="checkbox"
+              className="qv-login-privacy__input"
+              checked={value}
+              onChange={(event) => onChanged(event.target.checked)}
+            />
+            <TdIcon
+              code={value ? TdIcons.checkCircleFilled : TdIcons.circle}
+              size={18}
+              color={value ? 'var(--td-brand-color)' : 'var(--td-text-color-placeholder)'}
+            />
+            <span>已阅读并同意</span>
+          </label>
+          <a
+            className="qv-login-privacy__link"
+            href="#"
+            onClick={(event) => {
               event.preventDefault();
-              onChanged(!value);
-            }
-          }}
-        >
-          <TdIcon
-            code={value ? TdIcons.checkCircleFilled : TdIcons.circle}
-            size={18}
-            color={value ? 'var(--td-brand-color)' : 'var(--td-text-color-placeholder)'}
-          />
-          <span className="qv-login-privacy__text">
-            已阅读并同意
-            <a
-              className="qv-login-privacy__link"
-              href="#"
-              onClick={(event) => {
-                event.preventDefault();
-                event.stopPropagation();
-                setReading(true);
-              }}
-            >
-              隐私及信息保护政策
-            </a>
-          </span>
+              setReading(true);
+            }}
+          >
+            隐私及信息保护政策
+          </a>
         </div>
         {reading && <PrivacyPolicyViewer onClose={closePolicy} />}
       </>

@@ -29,7 +29,7 @@ async function openWith(cached?: object) {
 const field = (hint: string) => screen.getByRole('textbox', { name: hint }) as HTMLInputElement;
 const password = () => screen.getByLabelText('请输入密码') as HTMLInputElement;
 const loginButton = () => screen.getByRole('button', { name: '登 录' });
-const privacyBox = () => screen.getByRole('checkbox');
+const privacyBox = () => screen.getByRole('checkbox', { name: '已阅读并同意' });
 
 let login: MockInstance<typeof AccountManage.login>;
 let loginPerson: MockInstance<typeof AccountManage.loginPerson>;
@@ -104,7 +104,7 @@ describe('the form', () => {
 
     await user.click(screen.getByRole('tab', { name: '个人用户' }));
     expect(loginButton()).toHaveAttribute('aria-disabled', 'true');
-    expect(privacyBox()).toHaveAttribute('aria-checked', 'true');
+    expect(privacyBox()).toBeChecked();
     await typeInto(user, field('请输入身份证或手机号'), '110101199003070011');
     await typeInto(user, password(), 'pw');
     expect(loginButton()).toHaveAttribute('aria-disabled', 'false');

@@ -55,6 +55,7 @@ export class MyCostMainViewState extends MainLayoutState<CostRow, MyCostMainSear
           label: entry.title,
           icon: <TdIcon code={TdIcons.app} size={24} />,
         })),
+        '添加',
       );
     } finally {
       this.updateCreateButtonState(true);

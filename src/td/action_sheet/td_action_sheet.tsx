@@ -1,5 +1,5 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { TdPopupPlugin } from '../popup';
+import { TdPopupPlugin, useTdModalTitleId } from '../popup';
 import './td_action_sheet.css';
 
 export interface TdActionSheetAction {
@@ -43,10 +43,13 @@ function Row({ action }: { action: TdActionSheetAction }) {
   );
 }
 
+const kDefaultLabel = '操作';
+
 const kCancel: TdActionSheetAction = { child: '取消', bold: true, onPressed: () => {} };
 
 /** The sheet: optional message, the rows, a band, and the cancel row. */
 export function TdActionSheet({ message, actions }: TdActionSheetProps) {
+  const titleId = useTdModalTitleId();
   const rows = actions.map((action, i) => (
     <Fragment key={i}>
       {i > 0 && <div className="td-action-sheet-line" />}
@@ -57,7 +60,9 @@ export function TdActionSheet({ message, actions }: TdActionSheetProps) {
     <div className="td-action-sheet" data-td-action-sheet="">
       {message !== undefined && (
         <>
-          <div className="td-action-sheet-message">{message}</div>
+          <div className="td-action-sheet-message" id={titleId}>
+            {message}
+          </div>
           <div className="td-action-sheet-line" />
         </>
       )}
@@ -72,11 +77,14 @@ export const TdActionSheetPlugin = {
   /** Opens the sheet; always completes with nothing (rows act in their own operation). */
   async open(
     actions: readonly TdActionSheetAction[],
-    options: { message?: ReactNode } = {},
+    options: { message?: ReactNode; label?: string } = {},
   ): Promise<undefined> {
-    await TdPopupPlugin.open(() => <TdActionSheet message={options.message} actions={actions} />, {
+    const { message, label } = options;
+    await TdPopupPlugin.open(() => <TdActionSheet message={message} actions={actions} />, {
       enableDrag: false,
       useSafeArea: true,
+      // Without a message the sheet has no title to be announced by.
+      label: message === undefined ? (label ?? kDefaultLabel) : undefined,
     });
     return undefined;
   },

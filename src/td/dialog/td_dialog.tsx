@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { TdConfig, type TdModalHandle } from '../config/td_config';
+import { useModalFocus } from '../popup/modal_focus';
 import { ClosingShield, swallowWhile, useEntered } from '../popup/modal_transition';
 import { argbToCss, useTdTheme } from '../theme';
 import { TdDialogActions, TdDialogNotification } from './td_dialog_actions';
@@ -14,11 +15,32 @@ export interface TdDialogProps {
 
 /** The dialog card; usable inside a page or through `TdDialogPlugin`. */
 export function TdDialog({ onClose, title, content, actions }: TdDialogProps) {
+  const ref = useModalFocus<HTMLDivElement>();
+  const id = useId();
+  const titleId = `${id}-title`;
+  const contentId = `${id}-content`;
+  // A choice between actions is a confirmation; a single button only acknowledges.
+  const role = actions.actions.length > 1 ? 'alertdialog' : 'dialog';
   return (
-    <div className="td-dialog" role="dialog" aria-modal="true" data-td-dialog="">
+    <div
+      ref={ref}
+      className="td-dialog"
+      role={role}
+      aria-modal="true"
+      aria-labelledby={title !== undefined ? titleId : contentId}
+      aria-describedby={title !== undefined ? contentId : undefined}
+      tabIndex={-1}
+      data-td-dialog=""
+    >
       <div className="td-dialog-text">
-        {title !== undefined && <div className="td-dialog-title">{title}</div>}
-        <div className="td-dialog-content">{content}</div>
+        {title !== undefined && (
+          <div className="td-dialog-title" id={titleId}>
+            {title}
+          </div>
+        )}
+        <div className="td-dialog-content" id={contentId}>
+          {content}
+        </div>
       </div>
       <TdDialogNotification.Provider value={onClose}>
         <TdDialogActions actions={actions.actions} axis={actions.axis} />

@@ -1,6 +1,9 @@
-import { useRef, useState, type PointerEvent, type ReactNode, type MouseEvent } from 'react';
+import { useId, useRef, useState, type PointerEvent, type ReactNode, type MouseEvent } from 'react';
 import { TdConfig, type TdModalHandle } from '../config/td_config';
+import { TdLandmarkScope } from '../scaffold/landmark_scope';
 import { argbToCss, argbWithOpacity, useTdTheme } from '../theme';
+import { useModalFocus } from './modal_focus';
+import { TdModalTitleContext } from './modal_title';
 import { ClosingShield, swallowWhile, useEntered } from './modal_transition';
 import { isTwinTap, openingTap, tapDown, type TapDown } from './twin_tap';
 import './td_popup.css';
@@ -24,6 +27,8 @@ export interface TdPopupOptions {
   enableDrag?: boolean;
   /** Keep the content out of the system areas (default true). */
   useSafeArea?: boolean;
+  /** What a screen reader calls a sheet that draws no title of its own. */
+  label?: string;
 }
 
 const kExitMs = 200;
@@ -55,13 +60,15 @@ interface SheetProps {
   handle: TdModalHandle;
   enableDrag: boolean;
   useSafeArea: boolean;
+  label: string | undefined;
   children: ReactNode;
 }
 
-function PopupSheet({ handle, enableDrag, useSafeArea, children }: SheetProps) {
+function PopupSheet({ handle, enableDrag, useSafeArea, label, children }: SheetProps) {
   const theme = useTdTheme();
   const entered = useEntered();
-  const sheetRef = useRef<HTMLDivElement>(null);
+  const sheetRef = useModalFocus<HTMLDivElement>();
+  const titleId = useId();
   const dragRef = useRef<Drag | undefined>(undefined);
   const suppressClick = useRef(false);
   const [offset, setOffset] = useState(0);
@@ -158,6 +165,9 @@ function PopupSheet({ handle, enableDrag, useSafeArea, children }: SheetProps) {
         className="td-popup-sheet"
         role="dialog"
         aria-modal="true"
+        aria-label={label}
+        aria-labelledby={label === undefined ? titleId : undefined}
+        tabIndex={-1}
         data-td-popup=""
         data-safe-area={useSafeArea ? '' : undefined}
         data-closing={closing ? '' : undefined}
@@ -170,7 +180,11 @@ function PopupSheet({ handle, enableDrag, useSafeArea, children }: SheetProps) {
         onClickCapture={onClickCapture}
         onKeyDownCapture={swallowWhile(closing)}
       >
-        <TdPopup useSafeArea={useSafeArea}>{children}</TdPopup>
+        <TdLandmarkScope.Provider value={false}>
+          <TdModalTitleContext.Provider value={titleId}>
+            <TdPopup useSafeArea={useSafeArea}>{children}</TdPopup>
+          </TdModalTitleContext.Provider>
+        </TdLandmarkScope.Provider>
       </div>
       <ClosingShield closing={closing} />
     </>
@@ -188,7 +202,7 @@ export const TdPopupPlugin = {
     return TdConfig.navigatorKey.pushModal<T>({
       exitDurationMs: kExitMs,
       render: (handle) => (
-        <PopupSheet handle={handle} enableDrag={enableDrag} useSafeArea={useSafeArea}>
+        <PopupSheet handle={handle} enableDrag={enableDrag} useSafeArea={useSafeArea} label={options.label}>
           {builder()}
         </PopupSheet>
       ),

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TdIcon, TdIcons } from '../icons';
+import { useTdModalTitleId } from './modal_title';
 
 export type TdPopupAppbarStyle = 'confirmAndCancel' | 'close';
 
@@ -26,9 +27,14 @@ export function TdPopupAppbar({
   onClose,
 }: TdPopupAppbarProps) {
   const right = onConfirm ?? onClose;
+  const titleId = useTdModalTitleId();
   return (
     <div className="td-popup-appbar">
-      {title !== undefined && <div className="td-popup-appbar-title">{title}</div>}
+      {title !== undefined && (
+        <div className="td-popup-appbar-title" id={titleId}>
+          {title}
+        </div>
+      )}
       {style === 'close' ? (
         <button
           type="button"

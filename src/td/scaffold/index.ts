@@ -6,3 +6,4 @@ export {
   type TdBodyScrollListener,
   type TdScrollObserver,
 } from './scroll_observer';
+export { TdLandmarkScope, useTdIsPageFrame } from './landmark_scope';

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { TdLandmarkScope, useTdIsPageFrame } from './landmark_scope';
 import { isScrollContainer } from './scroll_container';
 import { TdScrollObserverContext, type TdBodyScrollListener, type TdScrollObserver } from './scroll_observer';
 import './td_scaffold.css';
@@ -32,7 +33,10 @@ export function TdScaffold({
   resizeForKeyboard,
   className,
 }: TdScaffoldProps) {
-  const bodyRef = useRef<HTMLDivElement>(null);
+  const bodyRef = useRef<HTMLElement>(null);
+  const pageFrame = useTdIsPageFrame();
+  const Bar = pageFrame ? 'header' : 'div';
+  const Body = pageFrame ? 'main' : 'div';
   const frameRef = useRef<HTMLDivElement>(null);
   const listeners = useRef(new Set<TdBodyScrollListener>());
   const observer = useMemo<TdScrollObserver>(
@@ -88,11 +92,13 @@ export function TdScaffold({
         className={className ? `td-scaffold ${className}` : 'td-scaffold'}
         style={backgroundColor ? { background: backgroundColor } : undefined}
       >
-        {titleBar !== undefined && <div className="td-scaffold__bar">{titleBar}</div>}
-        <div ref={bodyRef} className="td-scaffold__body">
-          {body}
-          {floatingButton !== undefined && <div className="td-scaffold__fab">{floatingButton}</div>}
-        </div>
+        {titleBar !== undefined && <Bar className="td-scaffold__bar">{titleBar}</Bar>}
+        <Body ref={bodyRef as RefObject<HTMLDivElement>} className="td-scaffold__body">
+          <TdLandmarkScope.Provider value={false}>
+            {body}
+            {floatingButton !== undefined && <div className="td-scaffold__fab">{floatingButton}</div>}
+          </TdLandmarkScope.Provider>
+        </Body>
         {bottomBar !== undefined && <div className="td-scaffold__bottom">{bottomBar}</div>}
       </div>
     </TdScrollObserverContext.Provider>

@@ -52,6 +52,7 @@ function TabBarButton({
     <div
       role="tab"
       aria-selected={selected}
+      tabIndex={0}
       className="td-tab-bar__button"
       style={{
         flex: '1 1 0',
@@ -97,8 +98,7 @@ export function TdTabBar({ onChanged, index, shape = 'round', items }: TdTabBarP
   };
   return (
     <TabBarControllerContext.Provider value={controller}>
-      <div
-        role="tablist"
+      <nav
         className="td-tab-bar"
         style={{
           flex: 'none',
@@ -107,12 +107,12 @@ export function TdTabBar({ onChanged, index, shape = 'round', items }: TdTabBarP
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <div style={{ height: 56, display: 'flex', boxSizing: 'border-box' }}>
+        <div role="tablist" style={{ height: 56, display: 'flex', boxSizing: 'border-box' }}>
           {items.map((item, i) => (
             <TabBarButton key={i} i={i} item={item} shape={shape} onTap={onTap} />
           ))}
         </div>
-      </div>
+      </nav>
     </TabBarControllerContext.Provider>
   );
 }

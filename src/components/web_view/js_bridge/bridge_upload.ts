@@ -32,11 +32,10 @@ async function chooseSource(): Promise<Source | undefined> {
     },
   });
   // A row sets its choice before the sheet's promise completes.
-  await TdActionSheetPlugin.open([
-    row('拍照', 'camera'),
-    row('从相册选择', 'photo'),
-    row('从文件选择', 'file'),
-  ]);
+  await TdActionSheetPlugin.open(
+    [row('拍照', 'camera'), row('从相册选择', 'photo'), row('从文件选择', 'file')],
+    { label: '上传' },
+  );
   return chosen;
 }
 

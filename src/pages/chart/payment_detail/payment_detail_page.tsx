@@ -5,6 +5,7 @@ import { TdTextButton } from '../../../td/button';
 import { TdCell, TdList, TdSection } from '../../../td/cell';
 import { TdConfig } from '../../../td/config/td_config';
 import { TdIcon, TdIcons } from '../../../td/icons';
+import { TdModalRegion } from '../../../td/popup';
 import { TdScaffold } from '../../../td/scaffold';
 import { readPaymentDetail, type PaymentDetailView } from './payment_detail';
 import './payment_detail_page.css';
@@ -87,9 +88,9 @@ export function PaymentDetailPage({ ccaId, onBack }: { ccaId: number; onBack: ()
 export async function showPaymentDetail(ccaId: number): Promise<void> {
   await TdConfig.navigatorKey.pushModal({
     render: (handle) => (
-      <div className="qv-payment-detail-route">
+      <TdModalRegion className="qv-payment-detail-route" label="项目收支明细">
         <PaymentDetailPage ccaId={ccaId} onBack={() => handle.pop()} />
-      </div>
+      </TdModalRegion>
     ),
   });
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScreenOrientationLayer } from '../../../plugins/screen_orientation';
 import { TdConfig, type TdModalHandle } from '../../../td/config/td_config';
+import { TdModalRegion } from '../../../td/popup';
 import { previewAngle, previewCanvasSize } from './signature_export';
 import { canvasBlob } from './signature_render';
 
@@ -31,15 +32,16 @@ function PreviewDialog({ handle, image }: { handle: TdModalHandle; image: Blob }
     return () => URL.revokeObjectURL(address);
   }, [image]);
   return (
-    <div
+    <TdModalRegion
       className="qv-signature-preview"
+      label="签名预览"
       data-signature-preview={handle.closing ? undefined : ''}
       onClick={() => handle.pop()}
     >
       <div className="qv-signature-preview__box" onClick={(event) => event.stopPropagation()}>
         {url !== undefined && <img className="qv-signature-preview__image" src={url} alt="签名预览" />}
       </div>
-    </div>
+    </TdModalRegion>
   );
 }
 

@@ -3,6 +3,7 @@ import { contractFileUrl } from '../../../../api/contract_file';
 import { TdNavigationBar } from '../../../../components/navigation_bar';
 import { FileSaver } from '../../../../plugins/file_saver';
 import { TdConfig, type TdModalHandle } from '../../../../td/config/td_config';
+import { TdModalRegion } from '../../../../td/popup';
 import { TdScaffold } from '../../../../td/scaffold';
 import { errorText } from '../../../../utils/app_error';
 import { downloadFileName } from './download_file_name';
@@ -49,9 +50,9 @@ function DownloaderDio({ host, dirname, handle }: { host: string; dirname: strin
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <div className="qv-downloader">
+    <TdModalRegion className="qv-downloader" label="下载">
       <TdScaffold titleBar={<TdNavigationBar title="下载" />} body={null} />
-    </div>
+    </TdModalRegion>
   );
 }
 

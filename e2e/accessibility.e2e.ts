@@ -1,0 +1,152 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import { openLogin } from './login_form';
+import { sim } from './sim';
+import { storedSession } from './stored_session';
+
+// The main screens of every area as a screen reader meets them: axe finds no
+// serious fault, and the accessibility tree of the login page and of a dialog
+// reads as a person would expect.
+
+// Kept on purpose: the secondary texts keep the theme's colours, and the
+// viewport is fixed as an app's is.
+const kKeptRules = ['color-contrast', 'meta-viewport'];
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(kKeptRules).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+const shownPage = (page: Page) => page.locator('.qv-nav-page:visible');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+interface Screen {
+  name: string;
+  open: (page: Page, request: APIRequestContext, context: BrowserContext) => Promise<void>;
+}
+
+async function openShell(page: Page, request: APIRequestContext, user: 'admin' | 'worker' = 'admin') {
+  await storedSession(page, request, user);
+  await page.goto('/');
+  await expect(tab(page, '主页')).toHaveAttribute('aria-selected', 'true');
+}
+
+async function openModuleSearch(page: Page, request: APIRequestContext) {
+  await storedSession(page, request, 'admin');
+  await page.goto(`/project_apply?title=${encodeURIComponent('项目申请')}`);
+  await expect(shownPage(page).locator('.qv-pro-tile')).not.toHaveCount(0);
+  await shownPage(page)
+    .locator('.td-navigation-bar__actions')
+    .getByRole('button', { name: '搜索', exact: true })
+    .click();
+  await expect(page.getByRole('dialog', { name: '搜索' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '搜索' })).toBeFocused();
+}
+
+const kScreens: readonly Screen[] = [
+  {
+    name: 'consent',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByRole('alertdialog', { name: '用户条款和隐私政策' })).toBeVisible();
+    },
+  },
+  { name: 'login', open: (page) => openLogin(page) },
+  { name: 'home', open: (page, request) => openShell(page, request) },
+  {
+    name: 'workbench',
+    open: async (page, request) => {
+      await openShell(page, request);
+      await tab(page, '工作台').click();
+      await expect(tab(page, '工作台')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator('.pro-workbench-tile').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'my',
+    open: async (page, request) => {
+      await openShell(page, request);
+      await tab(page, '我的').click();
+      await expect(page.getByText('退出登录')).toBeVisible();
+    },
+  },
+  {
+    name: 'home list',
+    open: async (page, request) => {
+      await openShell(page, request);
+      await page.locator('.td-cell', { hasText: '我的待办' }).click();
+      await expect(shownPage(page).locator('.qv-pro-tile')).not.toHaveCount(0);
+    },
+  },
+  {
+    name: 'hybrid',
+    open: async (page, request) => {
+      await storedSession(page, request, 'admin');
+      const location = `/leave/create?title=${encodeURIComponent('请假申请')}&data-url=${encodeURIComponent('web_h5/record')}`;
+      await page.goto(location);
+      await expect(shownPage(page).frameLocator('iframe').locator('#has-sdk')).toHaveText('sdk');
+    },
+  },
+  {
+    name: 'clock-in',
+    open: async (page, request, context) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 22.54, longitude: 114.05, accuracy: 5 });
+      await storedSession(page, request, 'admin');
+      await page.goto('/clock_in');
+      await page.getByRole('button', { name: '同意', exact: true }).click();
+      await expect(tab(page, '打卡')).toBeVisible();
+    },
+  },
+  {
+    name: 'contract',
+    open: async (page, request) => {
+      await storedSession(page, request, 'worker');
+      await page.goto(`/app_worker_contract?name=app_worker_contract&title=${encodeURIComponent('我的签约')}`);
+      await shownPage(page).locator('.qv-pro-tile', { hasText: '城东' }).first().getByRole('button', { name: '签署' }).click();
+      await expect(shownPage(page).getByText('合同签署')).toBeVisible();
+    },
+  },
+  {
+    name: 'statistics',
+    open: async (page, request) => {
+      await storedSession(page, request, 'admin');
+      const word = 'chart/cor_payments';
+      await page.goto(`/${word}?name=${encodeURIComponent(word)}&title=${encodeURIComponent('项目收支统计表')}`);
+      await expect(shownPage(page).locator('canvas')).toBeVisible();
+    },
+  },
+  {
+    name: 'disk',
+    open: async (page, request) => {
+      await storedSession(page, request, 'admin');
+      await page.goto(`/disk_share?title=${encodeURIComponent('我的网盘')}`);
+      await expect(shownPage(page).locator('.qv-disk-cell').first()).toBeVisible();
+    },
+  },
+  { name: 'search sheet', open: openModuleSearch },
+  {
+    name: 'picker',
+    open: async (page, request) => {
+      await openModuleSearch(page, request);
+      await page.locator('.qv-search-date-box').first().click();
+      await expect(page.locator('.td-picker-sheet')).toBeVisible();
+    },
+  },
+];
+
+test.beforeEach(async ({ request }) => {
+  await sim.reset(request);
+});
+
+for (const screen of kScreens) {
+  test(`${screen.name}: no serious accessibility fault`, async ({ page, request, context }) => {
+    await screen.open(page, request, context);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
