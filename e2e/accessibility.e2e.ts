@@ -107,8 +107,14 @@ const kScreens: readonly Screen[] = [
     name: 'contract',
     open: async (page, request) => {
       await storedSession(page, request, 'worker');
-      await page.goto(`/app_worker_contract?name=app_worker_contract&title=${encodeURIComponent('我的签约')}`);
-      await shownPage(page).locator('.qv-pro-tile', { hasText: '城东' }).first().getByRole('button', { name: '签署' }).click();
+      await page.goto(
+        `/app_worker_contract?name=app_worker_contract&title=${encodeURIComponent('我的签约')}`,
+      );
+      await shownPage(page)
+        .locator('.qv-pro-tile', { hasText: '城东' })
+        .first()
+        .getByRole('button', { name: '签署' })
+        .click();
       await expect(shownPage(page).getByText('合同签署')).toBeVisible();
     },
   },
@@ -117,7 +123,9 @@ const kScreens: readonly Screen[] = [
     open: async (page, request) => {
       await storedSession(page, request, 'admin');
       const word = 'chart/cor_payments';
-      await page.goto(`/${word}?name=${encodeURIComponent(word)}&title=${encodeURIComponent('项目收支统计表')}`);
+      await page.goto(
+        `/${word}?name=${encodeURIComponent(word)}&title=${encodeURIComponent('项目收支统计表')}`,
+      );
       await expect(shownPage(page).locator('canvas')).toBeVisible();
     },
   },
@@ -150,3 +158,79 @@ for (const screen of kScreens) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+test.describe('as a screen reader reads it', () => {
+  test('the login page: the form, the tick with its own label, the policy link beside it', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await expect(page.locator('main')).toMatchAriaSnapshot(`
+      - tablist:
+        - tab "企业用户" [selected]
+        - tab "个人用户"
+      - form "企业用户":
+        - textbox "请输入企业账号"
+        - textbox "请输入账号"
+        - textbox "请输入密码"
+        - checkbox "已阅读并同意" [checked=false]
+        - text: 已阅读并同意
+        - link "隐私及信息保护政策"
+        - button "登 录" [disabled]
+        - button "忘记密码"
+    `);
+    // Each control answers on its own: the link leaves the tick as it was.
+    await page.getByRole('link', { name: '隐私及信息保护政策' }).click();
+    await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('checkbox', { name: '已阅读并同意' })).not.toBeChecked();
+    // A tap on the words beside the tick toggles it too.
+    const words = (await page.getByText('已阅读并同意', { exact: true }).boundingBox())!;
+    await page.mouse.click(words.x + words.width / 2, words.y + words.height / 2);
+    await expect(page.getByRole('checkbox', { name: '已阅读并同意' })).toBeChecked();
+  });
+
+  test('the consent dialog: named by its title, focus inside, a link told by more than colour', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const dialog = page.getByRole('alertdialog', { name: '用户条款和隐私政策' });
+    await expect(dialog).toMatchAriaSnapshot(`
+      - alertdialog "用户条款和隐私政策":
+        - heading "用户条款和隐私政策" [level=2]
+        - paragraph:
+          - text: /^Quorvane是根据通信行业的特点/
+          - link "《隐私政策》"
+        - button "同意"
+        - button "不同意并退出"
+    `);
+    await expect(dialog).toBeFocused();
+    const link = dialog.getByRole('link', { name: '《隐私政策》' });
+    await expect(link).toHaveCSS('text-decoration-line', 'underline');
+  });
+
+  test('a sheet takes focus when it opens and gives it back to its button when it closes', async ({
+    page,
+    request,
+  }) => {
+    await openModuleSearch(page, request);
+    const sheet = page.getByRole('dialog', { name: '搜索' });
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(
+      shownPage(page)
+        .locator('.td-navigation-bar__actions')
+        .getByRole('button', { name: '搜索', exact: true }),
+    ).toBeFocused();
+  });
+
+  test('the shell: title bar, body and tab bar are landmarks; the tab on show is marked', async ({
+    page,
+    request,
+  }) => {
+    await openShell(page, request);
+    await tab(page, '我的').click();
+    await expect(page.getByRole('banner')).toContainText('我的');
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('navigation').getByRole('tab', { selected: true })).toHaveText('我的');
+  });
+});

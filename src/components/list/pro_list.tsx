@@ -89,6 +89,7 @@ export function ProList<T>({ items, renderItem, itemKey, padding, separator }: P
         key={key}
         ref={slotRef(key)}
         className="qv-pro-list__slot"
+        role="listitem"
         data-row-key={key}
         data-row-index={index}
       >

@@ -41,7 +41,7 @@ export function ProCard({
 /** One card: title (with a stamp), label and value rows, actions. */
 export function ProListTile({ title, content, status, actions }: ProListTileProps) {
   return (
-    <ProCard className="qv-pro-tile" role="listitem">
+    <ProCard className="qv-pro-tile">
       <div className="qv-pro-tile__header">
         <div className="qv-pro-tile__title">{title}</div>
         {status}

@@ -80,7 +80,8 @@ function PdfPages({
   const { doc, aspect } = loaded;
   const { scrollerRef, register, near, width } = usePageTracking(doc.numPages, onPageChanged);
   return (
-    <div className="qv-pdf-view" ref={scrollerRef} data-pages={doc.numPages}>
+    // Focusable so that the pages can be scrolled without a finger.
+    <div className="qv-pdf-view" ref={scrollerRef} tabIndex={0} data-pages={doc.numPages}>
       {Array.from({ length: doc.numPages }, (_, index) => (
         <PdfPageView
           key={index}

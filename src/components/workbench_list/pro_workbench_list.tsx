@@ -84,6 +84,7 @@ export function ProWorkbenchGridItem({ onTap, icon, label }: ProWorkbenchGridIte
   return (
     <div
       role="button"
+      tabIndex={0}
       className={pressed ? 'pro-workbench-tile pro-workbench-tile--pressed' : 'pro-workbench-tile'}
       {...handlers}
     >

@@ -44,11 +44,13 @@ export const FileCell = memo(function FileCell({ item, onToggle, onTap }: FileCe
   const { row } = item;
   const [isActive, setActive] = useState(false);
   return (
+    // The row takes the taps; to a screen reader its text is the button, beside the check mark,
+    // as a control may not hold another.
     <TdFocus
       className="qv-disk-cell"
       data-kind={row.type}
       data-active={isActive || undefined}
-      role="button"
+      tabIndex={-1}
       onTap={() => onTap(item)}
       onTapDown={() => setActive(true)}
       onTapUp={() => setActive(false)}
@@ -56,7 +58,16 @@ export const FileCell = memo(function FileCell({ item, onToggle, onTap }: FileCe
     >
       <FileCheckbox flag={item.selected} onToggle={() => onToggle(item)} />
       {row.type === 'disk' && <FolderPicture />}
-      <div className="qv-disk-cell__text">
+      <div
+        className="qv-disk-cell__text"
+        role="button"
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          onTap(item);
+        }}
+      >
         <div className="qv-disk-cell__title">{row.title}</div>
         {row.type === 'file' && <div className="qv-disk-cell__time">{row.createTime}</div>}
       </div>

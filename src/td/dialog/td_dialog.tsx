@@ -34,7 +34,7 @@ export function TdDialog({ onClose, title, content, actions }: TdDialogProps) {
     >
       <div className="td-dialog-text">
         {title !== undefined && (
-          <div className="td-dialog-title" id={titleId}>
+          <div className="td-dialog-title" id={titleId} role="heading" aria-level={2}>
             {title}
           </div>
         )}

@@ -31,7 +31,7 @@ export function TdPopupAppbar({
   return (
     <div className="td-popup-appbar">
       {title !== undefined && (
-        <div className="td-popup-appbar-title" id={titleId}>
+        <div className="td-popup-appbar-title" id={titleId} role="heading" aria-level={2}>
           {title}
         </div>
       )}

@@ -18,8 +18,11 @@ export const TdDateTimePickerPlugin = {
     modes: readonly TdDateTimePickerMode[],
     { title }: TdDateTimePickerOpenOptions = {},
   ): Promise<Date | undefined> {
-    return openPickerSheet<Date>(title, initialValue, (onChange) => (
-      <TdDateTimePicker initialValue={initialValue} modes={modes} onChange={onChange} />
-    ));
+    return openPickerSheet<Date>(
+      title,
+      initialValue,
+      (onChange) => <TdDateTimePicker initialValue={initialValue} modes={modes} onChange={onChange} />,
+      '选择日期',
+    );
   },
 };

@@ -10,22 +10,27 @@ export function openPickerSheet<T>(
   title: ReactNode | undefined,
   initialValue: T | undefined,
   body: (onChange: (value: T) => void) => ReactNode,
+  /** What a screen reader calls the sheet when it shows no title. */
+  untitledLabel = '选择',
 ): Promise<T | undefined> {
   let current = initialValue;
   const onChange = (value: T) => {
     current = value;
   };
-  return TdPopupPlugin.open<T>(() => (
-    <div className="td-picker-sheet">
-      <TdPopupAppbar
-        style="confirmAndCancel"
-        title={title}
-        cancelText="取消"
-        onCancel={() => TdPopupPlugin.pop()}
-        confirmText="确定"
-        onConfirm={() => TdPopupPlugin.pop(current)}
-      />
-      {body(onChange)}
-    </div>
-  ));
+  return TdPopupPlugin.open<T>(
+    () => (
+      <div className="td-picker-sheet">
+        <TdPopupAppbar
+          style="confirmAndCancel"
+          title={title}
+          cancelText="取消"
+          onCancel={() => TdPopupPlugin.pop()}
+          confirmText="确定"
+          onConfirm={() => TdPopupPlugin.pop(current)}
+        />
+        {body(onChange)}
+      </div>
+    ),
+    { label: title === undefined ? untitledLabel : undefined },
+  );
 }

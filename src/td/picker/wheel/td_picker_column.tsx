@@ -214,7 +214,7 @@ export function TdPickerColumn<T>({ items, initialValue, onChange, controller }:
 
   return (
     <div className="td-picker-column" onPointerDown={keepDrag}>
-      <div ref={scrollerRef} className="td-picker-scroller" data-td-wheel="">
+      <div ref={scrollerRef} className="td-picker-scroller" tabIndex={0} data-td-wheel="">
         <div className="td-picker-spacer" />
         <div ref={listRef} className="td-picker-list">
           {items.map((item, index) => (
