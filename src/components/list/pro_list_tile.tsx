@@ -71,6 +71,8 @@ export function ProListTileStatus({ color, child }: { color: string; child: Reac
   );
 }
 
+// The theme's own status colours, kept although warning and success fall short of the
+// contrast a checker asks of text on white (about 3.1:1): the stamp's colour is the theme's.
 type StampColor = 'warningColor' | 'successColor' | 'errorColor' | 'brandColor';
 
 const kAuditStatus: ReadonlyMap<number, readonly [string, StampColor]> = new Map([
