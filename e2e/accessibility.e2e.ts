@@ -181,7 +181,9 @@ test.describe('as a screen reader reads it', () => {
     // Each control answers on its own: the link leaves the tick as it was.
     await page.getByRole('link', { name: '隐私及信息保护政策' }).click();
     await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeFocused();
     await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('link', { name: '隐私及信息保护政策' })).toBeFocused();
     await expect(page.getByRole('checkbox', { name: '已阅读并同意' })).not.toBeChecked();
     // A tap on the words beside the tick toggles it too.
     const words = (await page.getByText('已阅读并同意', { exact: true }).boundingBox())!;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { settings } from '../../config';
 import { onBackButton } from '../../plugins/app_exit';
 import { TdIcon, TdIcons } from '../../td/icons';
+import { TdModalRegion } from '../../td/popup';
 import './privacy_policy_viewer.css';
 
 /**
@@ -13,7 +14,7 @@ export function PrivacyPolicyViewer({ onClose }: { onClose: () => void }) {
   useEffect(() => onBackButton(onClose), [onClose]);
 
   return (
-    <div className="qv-policy-viewer" role="dialog" aria-label="隐私政策">
+    <TdModalRegion className="qv-policy-viewer" label="隐私政策">
       <div className="qv-policy-viewer__bar">
         <button type="button" className="qv-policy-viewer__back" aria-label="返回" onClick={onClose}>
           <TdIcon code={TdIcons.chevronLeft} size={24} />
@@ -27,6 +28,6 @@ export function PrivacyPolicyViewer({ onClose }: { onClose: () => void }) {
         sandbox=""
         referrerPolicy="no-referrer"
       />
-    </div>
+    </TdModalRegion>
   );
 }
