@@ -48,6 +48,13 @@ async function openModuleSearch(page: Page, request: APIRequestContext) {
   await expect(page.getByRole('dialog', { name: '搜索' })).toBeFocused();
 }
 
+async function openHybridForm(page: Page, request: APIRequestContext) {
+  await storedSession(page, request, 'admin');
+  const dataUrl = encodeURIComponent('web_h5/record');
+  await page.goto(`/leave/create?title=${encodeURIComponent('请假申请')}&data-url=${dataUrl}`);
+  await expect(shownPage(page).frameLocator('iframe').locator('#has-sdk')).toHaveText('sdk');
+}
+
 const kScreens: readonly Screen[] = [
   {
     name: 'consent',
@@ -85,12 +92,7 @@ const kScreens: readonly Screen[] = [
   },
   {
     name: 'hybrid',
-    open: async (page, request) => {
-      await storedSession(page, request, 'admin');
-      const location = `/leave/create?title=${encodeURIComponent('请假申请')}&data-url=${encodeURIComponent('web_h5/record')}`;
-      await page.goto(location);
-      await expect(shownPage(page).frameLocator('iframe').locator('#has-sdk')).toHaveText('sdk');
-    },
+    open: openHybridForm,
   },
   {
     name: 'clock-in',
@@ -135,6 +137,14 @@ const kScreens: readonly Screen[] = [
       await storedSession(page, request, 'admin');
       await page.goto(`/disk_share?title=${encodeURIComponent('我的网盘')}`);
       await expect(shownPage(page).locator('.qv-disk-cell').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'search picker',
+    open: async (page, request) => {
+      await openHybridForm(page, request);
+      await shownPage(page).frameLocator('iframe').locator('#search').click();
+      await expect(page.getByRole('dialog', { name: '选择' })).toBeVisible();
     },
   },
   { name: 'search sheet', open: openModuleSearch },

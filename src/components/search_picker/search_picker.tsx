@@ -37,7 +37,8 @@ export const SearchPickerPlugin = {
       () => (
         <SearchPickerView value={value} options={options} onChanged={(chosen) => TdPopupPlugin.pop(chosen)} />
       ),
-      { useSafeArea: false },
+      // The sheet draws no title: this is what a screen reader calls it.
+      { useSafeArea: false, label: '选择' },
     );
   },
 };

@@ -23,12 +23,15 @@ export const TdCascaderPlugin = {
       closed = true;
       TdPopupPlugin.pop(value);
     };
-    const result = TdPopupPlugin.open<T>(() => (
-      <div className="td-cascader-sheet">
-        <TdPopupAppbar style="close" title={title} onClose={() => close()} />
-        <TdCascader<T> items={items} initialValue={initialValue} onChange={(value) => close(value)} />
-      </div>
-    ));
+    const result = TdPopupPlugin.open<T>(
+      () => (
+        <div className="td-cascader-sheet">
+          <TdPopupAppbar style="close" title={title} onClose={() => close()} />
+          <TdCascader<T> items={items} initialValue={initialValue} onChange={(value) => close(value)} />
+        </div>
+      ),
+      { label: title === undefined ? '选择' : undefined },
+    );
     // A barrier tap or back closes it too; the leaf's late report then has nothing left to pop.
     void result.then(() => {
       closed = true;
