@@ -7,7 +7,7 @@ import { pipelineSeams } from './pipeline_seams';
 export interface SessionOrigins {
   /** The API base that the developer settings choose. */
   readonly api: string;
-  /** The base of the hybrid pages, when it can be read. */
+  /** The base of the hybrid pages, only for a built-in channel. */
   readonly webview: string | undefined;
   /** The signed-in account's file host: a full address or a bare host. */
   readonly fileHost: string | undefined;
