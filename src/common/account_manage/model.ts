@@ -87,16 +87,25 @@ export interface WorkbenchModelJson {
   children: WorkbenchModelJson[] | null;
 }
 
-export const WorkbenchModelSchema: z.ZodType<WorkbenchModel> = z.lazy(() =>
-  z
+/** Deeper than any real menu; a tree that goes further is not read at all. */
+export const kMenuDepthLimit = 32;
+
+// One schema per level instead of a recursive one: the server's nesting must
+// not decide how deep the reader's stack goes.
+function menuLevelSchema(level: number): z.ZodType<WorkbenchModel> {
+  const children =
+    level < kMenuDepthLimit ? z.array(menuLevelSchema(level + 1)) : z.array(z.never());
+  return z
     .object({
       id: z.int(),
       title: optional(z.string()),
       name: optional(z.string()),
-      children: optional(z.array(WorkbenchModelSchema)),
+      children: optional(children),
     })
-    .transform((json) => ({ id: json.id, title: json.title, name: json.name, children: json.children })),
-);
+    .transform((json) => ({ id: json.id, title: json.title, name: json.name, children: json.children }));
+}
+
+export const WorkbenchModelSchema: z.ZodType<WorkbenchModel> = menuLevelSchema(1);
 
 export const WorkbenchModel = {
   fromJson(json: unknown): WorkbenchModel {
