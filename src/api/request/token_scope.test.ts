@@ -14,7 +14,9 @@ const session: SessionOrigins = {
   tenant: [],
 };
 const tenantSession: SessionOrigins = {
-  ...session,
+  api: undefined,
+  webview: undefined,
+  fileHost: 'files.quorvane.example',
   tenant: ['http://10.8.0.2:8088', 'http://10.8.0.2:1180'],
 };
 
@@ -33,6 +35,8 @@ test.each<[string, string, SessionOrigins, boolean]>([
   ["the tenant's file port in a tenant session", 'http://10.8.0.2:1180/get-file', tenantSession, true],
   ['another port of the tenant in a tenant session', 'http://10.8.0.2:9000/x', tenantSession, false],
   ['HTTPS to the tenant in a tenant session', 'https://10.8.0.2:8088/x', tenantSession, false],
+  ['the shared API in a tenant session', 'https://api.quorvane.example/api/v1/x', tenantSession, false],
+  ['the shared web view in a tenant session', 'https://h5.quorvane.example/upload', tenantSession, false],
   ['a relative address', '/api/v1/x', session, false],
   ['a data address', 'data:text/plain,hi', session, false],
   ['the empty address', '', session, false],
@@ -54,6 +58,7 @@ test('the tenant is a session origin exactly while the override is set', () => {
   expect(carriesSessionToken(tenant)).toBe(false);
   hostOverride.set(settings.tenantAddress);
   expect(carriesSessionToken(tenant)).toBe(true);
+  expect(carriesSessionToken('https://api.quorvane.example/api/v1/x')).toBe(false);
   expect(carriesSessionToken(`http://${settings.tenantAddress}:${settings.tenantFilePort}/get-file`)).toBe(
     true,
   );
