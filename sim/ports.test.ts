@@ -10,7 +10,10 @@ describe('the port plan', () => {
   it('gives every offset from 0 to 50 and every slot ports that browsers accept, none shared in a checkout', () => {
     for (const offset of offsets) {
       const checkout = slots.flatMap((slot) => Object.values(portsFor(slot, offset)));
-      expect(checkout.filter((port) => kBlockedPorts.has(port)), `offset ${offset}`).toEqual([]);
+      expect(
+        checkout.filter((port) => kBlockedPorts.has(port)),
+        `offset ${offset}`,
+      ).toEqual([]);
       expect(new Set(checkout).size, `offset ${offset}`).toBe(checkout.length);
       expect(checkout.every((port) => port > 1024 && port < 65536)).toBe(true);
     }

@@ -2,7 +2,12 @@ import { ContractFileApi, ContractFileError, contractFileUrl } from './contract_
 
 describe('the contract file address', () => {
   test.each<[string, string, string, string | undefined]>([
-    ['an https host', 'https://files.example.com', 'contract/a.pdf', 'https://files.example.com/contract/a.pdf'],
+    [
+      'an https host',
+      'https://files.example.com',
+      'contract/a.pdf',
+      'https://files.example.com/contract/a.pdf',
+    ],
     ['an http host with a port', 'http://10.0.0.8:1180', 'a.pdf', 'http://10.0.0.8:1180/a.pdf'],
     ['a local file', 'file:///etc', 'passwd', undefined],
     ['a protocol-relative host', '//evil.example', 'a.pdf', undefined],

@@ -78,7 +78,13 @@ describe('the web-view base as a session origin', () => {
   // The API stays on the production channel, so only the web-view base can grant the token.
   test.each<[string, number, string, string, boolean]>([
     ['a typed http address', 2, 'http://10.0.0.8:9000/h5', 'http://10.0.0.8:9000/upload', false],
-    ['a typed https address', 2, 'https://h5.elsewhere.example/', 'https://h5.elsewhere.example/upload', false],
+    [
+      'a typed https address',
+      2,
+      'https://h5.elsewhere.example/',
+      'https://h5.elsewhere.example/upload',
+      false,
+    ],
     ['a typed address that does not parse', 2, 'not an address', 'http://not an address/upload', false],
     ['the production channel', 0, '', `${settings.webviewOriginProduction}/upload`, true],
     ['the development channel', 1, '', `${settings.webviewOriginDevelopment}/upload`, true],

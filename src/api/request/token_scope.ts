@@ -46,7 +46,10 @@ export function sessionOrigins(): SessionOrigins {
       api: undefined,
       webview: undefined,
       fileHost,
-      tenant: [`http://${tenantHost}:${settings.tenantPort}`, `http://${tenantHost}:${settings.tenantFilePort}`],
+      tenant: [
+        `http://${tenantHost}:${settings.tenantPort}`,
+        `http://${tenantHost}:${settings.tenantFilePort}`,
+      ],
     };
   }
   return { api: pipelineSeams.apiUri(), webview: pipelineSeams.webviewUri(), fileHost, tenant: [] };

@@ -93,8 +93,7 @@ export const kMenuDepthLimit = 32;
 // One schema per level instead of a recursive one: the server's nesting must
 // not decide how deep the reader's stack goes.
 function menuLevelSchema(level: number): z.ZodType<WorkbenchModel> {
-  const children =
-    level < kMenuDepthLimit ? z.array(menuLevelSchema(level + 1)) : z.array(z.never());
+  const children = level < kMenuDepthLimit ? z.array(menuLevelSchema(level + 1)) : z.array(z.never());
   return z
     .object({
       id: z.int(),
