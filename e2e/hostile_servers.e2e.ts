@@ -32,7 +32,9 @@ test('a web-view address typed on the developer page gets no token; its page sti
   const location = `/leave/create?title=${encodeURIComponent('请假申请')}&data-url=${encodeURIComponent('web_h5/record')}`;
   await page.goto(location);
   const layer = page.locator('.qv-nav-page[data-location^="/leave/create"]');
-  expect(await layer.locator('iframe').getAttribute('src')).toMatch(new RegExp(`^${origins.foreign}/web-h5/`));
+  expect(await layer.locator('iframe').getAttribute('src')).toMatch(
+    new RegExp(`^${origins.foreign}/web-h5/`),
+  );
   const form = layer.frameLocator('iframe.qv-web-view-frame');
   await expect(form.locator('#has-sdk')).toHaveText('sdk');
 
@@ -85,7 +87,9 @@ test.describe('a contract row whose file address is not http(s)', () => {
       });
       const requested: string[] = [];
       page.on('request', (sent) => requested.push(sent.url()));
-      await page.goto(`/app_worker_contract?name=app_worker_contract&title=${encodeURIComponent('我的签约')}`);
+      await page.goto(
+        `/app_worker_contract?name=app_worker_contract&title=${encodeURIComponent('我的签约')}`,
+      );
       await shownPage(page).locator('.qv-pro-tile').getByRole('button', { name: '签署' }).click();
       await expect(shownPage(page).getByText('合同文件获取失败')).toBeVisible();
       await expect(shownPage(page).getByRole('button', { name: '重新加载' })).toBeVisible();
@@ -108,7 +112,8 @@ test('a login answer with a menu a thousand levels deep says the account cannot 
   });
   const { data } = (await answer.json()) as { data: { token: string } };
   let node: object = { id: 1000, title: null, name: null, children: null };
-  for (let level = 999; level >= 1; level -= 1) node = { id: level, title: null, name: null, children: [node] };
+  for (let level = 999; level >= 1; level -= 1)
+    node = { id: level, title: null, name: null, children: [node] };
   await sim.override(request, '/api/v1/login', {
     body: { code: 0, message: '登录成功', data: { token: data.token, menus: { list: [node] } } },
     times: 1,
