@@ -142,3 +142,21 @@ test('the home counters answering 500 show one dialog', async ({ page, request }
   await dialogs.getByRole('button', { name: '确定' }).click();
   await expect(dialogs).toHaveCount(0);
 });
+
+test("a tenant session asks its own server for the payment detail, and the shared platform never sees the tenant's token", async ({
+  page,
+  request,
+}) => {
+  await storedSession(page, request, 'tenant');
+  const word = 'chart/cor_payments';
+  await page.goto(`/${word}?name=${encodeURIComponent(word)}&title=${encodeURIComponent('项目收支统计表')}`);
+  await shownPage(page).locator('.td-tabs__tab', { hasText: '详情' }).click();
+  await shownPage(page).locator('.qv-pro-tile').first().getByRole('button', { name: '详情' }).click();
+  await expect(page.locator('.qv-payment-detail-page .td-section').first()).toBeVisible();
+  const log = await sim.log(request);
+  const detail = log.filter((entry) => entry.path === '/api/v1/cor_payment_read');
+  expect(detail.map((entry) => entry.server)).toEqual(['tenant']);
+  expect(detail[0].headers.token).toBeTruthy();
+  const shared = log.filter((entry) => entry.server === 'api' || entry.server === 'apiDevelopment');
+  expect(shared.filter((entry) => entry.headers.token !== undefined)).toEqual([]);
+});

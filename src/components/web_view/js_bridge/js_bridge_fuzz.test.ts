@@ -73,7 +73,6 @@ beforeEach(() => {
   vi.spyOn(TdPickerPlugin, 'open').mockResolvedValue(undefined);
   vi.spyOn(SearchPickerPlugin, 'open').mockResolvedValue(undefined);
   vi.spyOn(RemoteSearchPlugin, 'open').mockResolvedValue(undefined);
-  vi.spyOn(RemoteSearchPlugin, 'search').mockResolvedValue({ list: [] });
   vi.spyOn(TdPopupPlugin, 'pop').mockImplementation(() => {});
   vi.spyOn(rootNavigator, 'push').mockResolvedValue(undefined);
   for (const kind of ['info', 'warning', 'error', 'success'] as const) {
