@@ -119,15 +119,22 @@ export async function expectOnlyReadFailures<T>(
   isReadFailure: (error: unknown) => boolean,
   { runs = 2_000 }: FuzzOptions = {},
 ): Promise<void> {
-  await fc.assert(
-    fc.asyncProperty(answers, async (answer) => {
-      try {
-        await settled(read(answer));
-      } catch (error) {
-        if (error instanceof NeverSettled || !isReadFailure(error)) throw error;
-      }
-      expectNoPollution();
-    }),
-    { seed: kFuzzSeed, numRuns: runs },
-  );
+  // Readers tell the console about every answer they cannot read.
+  const quiet = [console.warn, console.debug];
+  console.warn = console.debug = () => {};
+  try {
+    await fc.assert(
+      fc.asyncProperty(answers, async (answer) => {
+        try {
+          await settled(read(answer));
+        } catch (error) {
+          if (error instanceof NeverSettled || !isReadFailure(error)) throw error;
+        }
+        expectNoPollution();
+      }),
+      { seed: kFuzzSeed, numRuns: runs },
+    );
+  } finally {
+    [console.warn, console.debug] = quiet;
+  }
 }

@@ -29,11 +29,7 @@ function storedText(value: unknown): string {
   }
 }
 
-beforeEach(async () => {
-  await freshStore();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => freshStore());
 
 describe('the menu readers with hostile answers', () => {
   test('the login answer reader', async () => {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { SelectItemModel, SelectItemModelSchema } from '../../models/select_item_model';
+import { kJsonDepthLimit } from '../../utils/json_depth';
 
 // Optional keys read as undefined when missing or null; required keys must be present with their type.
 const optional = <T extends z.ZodType>(schema: T) =>
@@ -88,7 +89,7 @@ export interface WorkbenchModelJson {
 }
 
 /** Deeper than any real menu; a tree that goes further is not read at all. */
-export const kMenuDepthLimit = 32;
+export const kMenuDepthLimit = kJsonDepthLimit;
 
 // One schema per level instead of a recursive one: the server's nesting must
 // not decide how deep the reader's stack goes.

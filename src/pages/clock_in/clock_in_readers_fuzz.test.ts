@@ -47,11 +47,6 @@ const records = {
   rule: { title: '固定班', id: 7 },
 };
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
-
 describe('the clock-in readers with hostile answers never throw', () => {
   test('the punch data', async () => {
     await expectOnlyReadFailures(

@@ -5,11 +5,6 @@ import { fakeBusinessUser } from '../../common/account_manage/fake_session';
 import { expectOnlyReadFailures, hostileAnswer } from '../../test_support/hostile_json';
 import { boundFirmsOf } from './security/bound_firms_model';
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
-
 describe('the my page readers with hostile answers', () => {
   test('the account it shows', async () => {
     await expectOnlyReadFailures(

@@ -78,8 +78,6 @@ beforeEach(() => {
   for (const kind of ['info', 'warning', 'error', 'success'] as const) {
     vi.spyOn(TdMessagePlugin, kind).mockReturnValue({ id: 0, remove: () => {} });
   }
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 test('the bridge answers or refuses every hostile message, and settles each one', async () => {

@@ -26,11 +26,6 @@ const report = {
   help_list: { has_manage: false },
 };
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
-
 describe('the attendance statistics readers with hostile answers never throw', () => {
   test('the monthly report', async () => {
     await expectOnlyReadFailures(
