@@ -160,7 +160,8 @@ test.describe('the business home page', () => {
     const loads = (await requests(request, '/api/v1/home/my')).length;
     expect(loads).toBeGreaterThan(0);
     expect(loads).toBeLessThanOrEqual(4);
-    expect(await page.locator('[data-td-dialog-open]').count()).toBe(loads);
+    // Alike failures share their dialog.
+    expect(await page.locator('[data-td-dialog-open]').count()).toBe(1);
     await page.waitForTimeout(1000);
     expect((await requests(request, '/api/v1/home/my')).length).toBe(loads);
   });

@@ -67,14 +67,18 @@ test.describe('request pipeline', () => {
     });
   }
 
-  test('an unreachable host ends with the transport message, twice in a row', async ({ page }) => {
+  test('an unreachable host ends with the transport message; two such failures at once share one dialog', async ({
+    page,
+  }) => {
     await open(page);
     // Both leave before the first dialog covers the button.
     await page.locator('#pipeline-unreachable').evaluate((button: HTMLElement) => {
       button.click();
       button.click();
     });
-    await expect(page.locator('[data-td-dialog-open]')).toHaveCount(2);
+    // Each request still ends with its failure.
+    await expect(page.locator('#pipeline-log')).toHaveAttribute('data-lines', '2');
+    await expect(page.locator('[data-td-dialog-open]')).toHaveCount(1);
     await expect(dialog(page)).toContainText('网络连接失败，请检查网络后重试');
   });
 

@@ -3,6 +3,8 @@
 // worker slot owns 10 ports, so parallel workers never share a simulator.
 // A Playwright worker finds its slot in TEST_PARALLEL_INDEX; the servers
 // started for a slot are given QV_E2E_SLOT.
+import { kBlockedPorts } from './blocked_ports';
+
 export const kSlotPorts = 10;
 /** Slots that fit in one checkout's block. */
 export const kMaxSlots = 10;
@@ -22,19 +24,28 @@ function readSlot(): number {
 /** The slot this process belongs to: 0 outside the end-to-end workers. */
 export const slot = readSlot();
 
-export function portsFor(slotIndex: number) {
-  const shift = Number(process.env.QV_PORT_OFFSET ?? 0) * 100 + slotIndex * kSlotPorts;
+// Each server's port sits at its place in the slot's ten; places 6 to 9 are
+// used by none, so a port that browsers refuse moves six up, still inside the
+// slot's ten and clear of every other server of the checkout.
+const kSpareShift = 6;
+
+function accepted(port: number): number {
+  return kBlockedPorts.has(port) ? port + kSpareShift : port;
+}
+
+export function portsFor(slotIndex: number, offset = Number(process.env.QV_PORT_OFFSET ?? 0)) {
+  const shift = offset * 100 + slotIndex * kSlotPorts;
   return {
-    app: 4173 + shift,
-    dev: 5173 + shift,
-    apiProduction: 8780 + shift,
-    apiDevelopment: 8781 + shift,
-    fileHost: 8782 + shift,
-    geocoder: 8783 + shift,
-    preview: 8784 + shift,
-    foreign: 8785 + shift,
-    tenant: 8088 + shift,
-    tenantFile: 1180 + shift,
+    app: accepted(4173 + shift),
+    dev: accepted(5173 + shift),
+    apiProduction: accepted(8780 + shift),
+    apiDevelopment: accepted(8781 + shift),
+    fileHost: accepted(8782 + shift),
+    geocoder: accepted(8783 + shift),
+    preview: accepted(8784 + shift),
+    foreign: accepted(8785 + shift),
+    tenant: accepted(8088 + shift),
+    tenantFile: accepted(1180 + shift),
   };
 }
 

@@ -47,13 +47,11 @@ function hybridPage(c: Context) {
   return c.html(html);
 }
 
-const kWebViewServers: readonly ServerName[] = ['api', 'apiDevelopment'];
+// The stranger serves the pages too, as an address typed on the developer page may name any host.
+const kWebViewServers: readonly ServerName[] = ['api', 'apiDevelopment', 'foreign'];
 
 export const webH5Routes: RouteModule = (app, server) => {
-  if (server === 'foreign') {
-    app.get('/intruder.html', (c) => c.html(fixture('intruder.html')));
-    return;
-  }
+  if (server === 'foreign') app.get('/intruder.html', (c) => c.html(fixture('intruder.html')));
   if (!kWebViewServers.includes(server)) return;
 
   app.get('/web-h5/__host.js', (c) => {

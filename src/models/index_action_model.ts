@@ -26,6 +26,7 @@ const ServerButtonSchema = z.object({
 });
 
 const DropdownSchema = z.object({ btnList: z.array(z.unknown()) });
+const kDropdownDepthLimit = 32;
 
 function styleOf(title: string): ProListActionType {
   if (title === '详情' || title === '审批') return 'primary';
@@ -42,12 +43,18 @@ function typeOf(button: unknown): unknown {
  * keeps the four kinds the app can carry out. A kept button that does not read
  * fails the whole list.
  */
-export function parseIndexActions(buttons: readonly unknown[]): IndexActionModel[] {
+export function parseIndexActions(buttons: readonly unknown[], depth = 0): IndexActionModel[] {
+  // Groups inside groups are read only as deep as any real page nests them.
+  if (depth > kDropdownDepthLimit) {
+    throw new z.ZodError([
+      { code: 'custom', message: 'drop-down groups nested too deep', path: [], input: buttons },
+    ]);
+  }
   const result: IndexActionModel[] = [];
   for (const button of buttons) {
     const type = typeOf(button);
     if (type === 'dropdown') {
-      result.push(...parseIndexActions(DropdownSchema.parse(button).btnList));
+      result.push(...parseIndexActions(DropdownSchema.parse(button).btnList, depth + 1));
       continue;
     }
     if (typeof type !== 'string' || !kActionTypes.includes(type)) continue;

@@ -21,7 +21,7 @@ export interface PipelineSeams {
   goLogin(): void;
   /** The API base address chosen by the developer settings. */
   apiUri(): string;
-  /** The base address of the hybrid pages, when it can be read. */
+  /** The base address of the hybrid pages when it is a built-in channel's; a typed address is none. */
   webviewUri(): string | undefined;
   /** The signed-in account's file host. */
   fileHost(): string | undefined;
@@ -40,14 +40,10 @@ export const pipelineSeams: PipelineSeams = {
   // The session puts the navigation in; the pipeline sits below the router.
   goLogin: () => {},
   apiUri: () => DeveloperConfig.instance.apiUri.origin,
-  webviewUri: () => {
-    try {
-      return DeveloperConfig.instance.webviewUri.origin;
-    } catch {
-      // A custom address that does not parse is nobody's origin.
-      return undefined;
-    }
-  },
+  // A typed address may point anywhere, so it never joins the session's origins;
+  // its pages still reach the API through the bridge.
+  webviewUri: () =>
+    DeveloperConfig.instance.webviewIsCustom ? undefined : DeveloperConfig.instance.webviewUri.origin,
   fileHost: () => undefined,
   report: (message, response) => RequestErrorDialogPlugin.adapter(message, response),
 };

@@ -5,9 +5,9 @@ import { hostOverride } from './host_override';
 import { pipelineSeams } from './pipeline_seams';
 
 export interface SessionOrigins {
-  /** The API base that the developer settings choose. */
-  readonly api: string;
-  /** The base of the hybrid pages, when it can be read. */
+  /** The API base that the developer settings choose; none in a tenant session. */
+  readonly api: string | undefined;
+  /** The base of the hybrid pages, only for a built-in channel; none in a tenant session. */
   readonly webview: string | undefined;
   /** The signed-in account's file host: a full address or a bare host. */
   readonly fileHost: string | undefined;
@@ -34,18 +34,25 @@ export function tokenGoesTo(url: string, session: SessionOrigins): boolean {
   return own.some((address) => address !== undefined && originOf(address) === target);
 }
 
-/** The session's origins now. */
+/**
+ * The session's origins now. A tenant's token belongs to the tenant's server:
+ * the shared platform's hosts get none of it.
+ */
 export function sessionOrigins(): SessionOrigins {
-  const tenantSession = hostOverride.value === settings.tenantAddress;
-  const tenantHost = settings.tenantAddress;
-  return {
-    api: pipelineSeams.apiUri(),
-    webview: pipelineSeams.webviewUri(),
-    fileHost: pipelineSeams.fileHost(),
-    tenant: tenantSession
-      ? [`http://${tenantHost}:${settings.tenantPort}`, `http://${tenantHost}:${settings.tenantFilePort}`]
-      : [],
-  };
+  const fileHost = pipelineSeams.fileHost();
+  if (hostOverride.value === settings.tenantAddress) {
+    const tenantHost = settings.tenantAddress;
+    return {
+      api: undefined,
+      webview: undefined,
+      fileHost,
+      tenant: [
+        `http://${tenantHost}:${settings.tenantPort}`,
+        `http://${tenantHost}:${settings.tenantFilePort}`,
+      ],
+    };
+  }
+  return { api: pipelineSeams.apiUri(), webview: pipelineSeams.webviewUri(), fileHost, tenant: [] };
 }
 
 export function carriesSessionToken(url: string): boolean {

@@ -1,3 +1,4 @@
+import type { z } from 'zod';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { SessionKeys } from '../storage/session_keys';
 import { DioRequest } from '../../api/request/dio_request';
@@ -95,26 +96,35 @@ export async function updateSession(menu: readonly WorkbenchModel[], token: stri
   publishStored();
 }
 
+/** The answer read by `schema`; any failure to read it, of whatever kind, is an unreadable session. */
+function readAnswer<T>(schema: z.ZodType<T>, data: unknown): T {
+  let answer: z.ZodSafeParseResult<T>;
+  try {
+    answer = schema.safeParse(data);
+  } catch (error) {
+    throw new UnreadableSessionError('answer', { cause: error });
+  }
+  if (!answer.success) throw new UnreadableSessionError('answer', { cause: answer.error });
+  return answer.data;
+}
+
 /** The answer of a business login, an account switch or a position switch. */
-export function updateBusinessSession(data: unknown): Promise<void> {
-  const answer = LoginResponseModelSchema.safeParse(data);
-  if (!answer.success) return Promise.reject(new UnreadableSessionError('answer', { cause: answer.error }));
-  const menu = answer.data.menus.list.map((group) =>
+export async function updateBusinessSession(data: unknown): Promise<void> {
+  const answer = readAnswer(LoginResponseModelSchema, data);
+  const menu = answer.menus.list.map((group) =>
     group.title === '我的'
       ? { ...group, children: [...(group.children ?? []), { id: kClockInMenuId }] }
       : group,
   );
-  return updateSession(menu, answer.data.token);
+  return updateSession(menu, answer.token);
 }
 
 /** The one right of a personal account, whatever the server sends. */
 const kPersonalMenu: readonly WorkbenchModel[] = [{ id: 0, children: [{ id: kWorkerContractMenuId }] }];
 
 /** The answer of a personal login, a face check or a hand signature. */
-export function updatePersonSession(data: unknown): Promise<void> {
-  const answer = LoginPersonResponseModelSchema.safeParse(data);
-  if (!answer.success) return Promise.reject(new UnreadableSessionError('answer', { cause: answer.error }));
-  return updateSession(kPersonalMenu, answer.data.token);
+export async function updatePersonSession(data: unknown): Promise<void> {
+  return updateSession(kPersonalMenu, readAnswer(LoginPersonResponseModelSchema, data).token);
 }
 
 /** Signs out: the three keys go, and the tenant's server with them. */

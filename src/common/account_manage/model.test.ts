@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { dequal } from 'dequal';
-import { LoginResponseModelSchema, UserInfoModel, WorkbenchModel } from './model';
+import { z } from 'zod';
+import { kMenuDepthLimit, LoginResponseModelSchema, UserInfoModel, WorkbenchModel } from './model';
 
 const business = {
   uid: 1,
@@ -81,6 +82,19 @@ describe('WorkbenchModel', () => {
   it('requires an integer id at every depth', () => {
     expect(() => WorkbenchModel.fromJson({ id: 1, children: [{ title: 'x' }] })).toThrow();
     expect(() => WorkbenchModel.fromJson({ id: 1.5 })).toThrow();
+  });
+
+  it.each([
+    ['at the limit', kMenuDepthLimit, true],
+    ['one level past it', kMenuDepthLimit + 1, false],
+    ['a thousand levels', 1000, false],
+    ['a hundred thousand levels', 100_000, false],
+  ])('reads a tree %s only when it is within the depth limit', (_, depth, readable) => {
+    let tree: { id: number; children?: unknown[] } = { id: depth };
+    for (let level = depth - 1; level >= 1; level -= 1) tree = { id: level, children: [tree] };
+    const read = () => WorkbenchModel.fromJson(tree);
+    if (readable) expect(read().id).toBe(1);
+    else expect(read).toThrow(z.ZodError);
   });
 });
 

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { SelectItemModel, SelectItemModelSchema } from '../../models/select_item_model';
+import { kJsonDepthLimit } from '../../utils/json_depth';
 
 // Optional keys read as undefined when missing or null; required keys must be present with their type.
 const optional = <T extends z.ZodType>(schema: T) =>
@@ -87,16 +88,24 @@ export interface WorkbenchModelJson {
   children: WorkbenchModelJson[] | null;
 }
 
-export const WorkbenchModelSchema: z.ZodType<WorkbenchModel> = z.lazy(() =>
-  z
+/** Deeper than any real menu; a tree that goes further is not read at all. */
+export const kMenuDepthLimit = kJsonDepthLimit;
+
+// One schema per level instead of a recursive one: the server's nesting must
+// not decide how deep the reader's stack goes.
+function menuLevelSchema(level: number): z.ZodType<WorkbenchModel> {
+  const children = level < kMenuDepthLimit ? z.array(menuLevelSchema(level + 1)) : z.array(z.never());
+  return z
     .object({
       id: z.int(),
       title: optional(z.string()),
       name: optional(z.string()),
-      children: optional(z.array(WorkbenchModelSchema)),
+      children: optional(children),
     })
-    .transform((json) => ({ id: json.id, title: json.title, name: json.name, children: json.children })),
-);
+    .transform((json) => ({ id: json.id, title: json.title, name: json.name, children: json.children }));
+}
+
+export const WorkbenchModelSchema: z.ZodType<WorkbenchModel> = menuLevelSchema(1);
 
 export const WorkbenchModel = {
   fromJson(json: unknown): WorkbenchModel {

@@ -1,8 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 import { UserInfoModel } from './model';
+import { kUnreadableSessionMessage } from './session_messages';
 
-/** Shown when the server's sign-in answer cannot become a session. */
-export const kUnreadableSessionMessage = '账号信息无法读取，登录失败';
+export { kUnreadableSessionMessage };
 
 /** A sign-in answer that cannot be stored as a session; nothing has been written. */
 export class UnreadableSessionError extends Error {

@@ -100,6 +100,17 @@ describe('login', () => {
   });
 });
 
+describe('a login answer with a menu tree deeper than any real one', () => {
+  it('fails, tells the user and stores nothing', async () => {
+    let node: object = { id: 1000 };
+    for (let level = 999; level >= 1; level -= 1) node = { id: level, children: [node] };
+    api.answer(ok({ ...businessAnswer(), menus: { list: [node] } }));
+    await expect(AccountManage.login('admin', 'quorvane', '123456')).resolves.toBe(false);
+    expect(told).toEqual([kUnreadableSessionMessage]);
+    expect(stored('token')).toBeUndefined();
+  });
+});
+
 describe('a login answered with code 0 and no data', () => {
   it.each<[string, () => Promise<boolean>]>([
     ['business', () => AccountManage.login('admin', 'quorvane', '123456')],

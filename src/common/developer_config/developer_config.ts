@@ -55,11 +55,17 @@ export class DeveloperConfig {
     return app.developer && api.channel !== 0 ? kDevApiUrl() : kProApiUrl();
   }
 
+  /** Whether the hybrid pages come from the address typed on the developer page. */
+  get webviewIsCustom(): boolean {
+    const { app, webview } = this.model;
+    return app.developer && webview.channel === 2;
+  }
+
   /** The base of the hybrid web pages. A custom address that does not parse throws here. */
   get webviewUri(): URL {
     const { app, webview } = this.model;
     if (!app.developer || webview.channel === 0) return kProWebviewUrl();
-    if (webview.channel === 2) return new URL(webview.url);
+    if (this.webviewIsCustom) return new URL(webview.url);
     return kDevWebviewUrl();
   }
 

@@ -7,6 +7,8 @@ import { DioHttp } from './dio_http';
 import { kExchangeTimeout } from '../../api/request/request_constants';
 import { joinFirmByScan, joinPathOf } from './scan_to_join';
 import { freshStore } from '../../test_support/app_singletons';
+import { hostOverride } from '../../api/request/host_override';
+import { settings } from '../../config';
 
 const realCreate = axios.create.bind(axios);
 let sent: InternalAxiosRequestConfig[];
@@ -51,6 +53,24 @@ describe('DioHttp', () => {
     expect(config.timeout).toBe(kExchangeTimeout);
     expect(client.data).toEqual({ ok: true });
     expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it("in a tenant session asks the tenant's server with the tenant's token", async () => {
+    await new StringStorage('token').setValue('T-tenant');
+    hostOverride.set(settings.tenantAddress);
+    try {
+      const client = new DioHttp('').getUri('cor_payment_read?cca_id=12');
+      expect(client.uri).toBe(
+        `http://${settings.tenantAddress}:${settings.tenantPort}/api/v1/cor_payment_read?cca_id=12`,
+      );
+      await client.requestData();
+      expect(sent[0].headers.get('token')).toBe('T-tenant');
+      // A request to the shared platform in that session goes without it.
+      await new DioHttp(`${DeveloperConfig.instance.apiUri.origin}/api/v1/x`).requestData();
+      expect(sent[1].headers.get('token')).toBeUndefined();
+    } finally {
+      hostOverride.set(undefined);
+    }
   });
 
   it("ends a request that never answers after the pipeline's limit, with its transport message", async () => {

@@ -7,7 +7,8 @@ import { createPlainClient, type ClientOptions } from '../../api/request/http_cl
 import { kTransportFailedMessage } from '../../api/request/interceptor/request_interceptors';
 import { carriesSessionToken } from '../../api/request/token_scope';
 import { AccountToken } from '../account_manage/account_token';
-import { DeveloperConfig } from '../developer_config';
+import { hostOverride } from '../../api/request/host_override';
+import { makeUri } from '../../api/request/make_uri';
 import { TdMessagePlugin } from '../../td/message';
 
 const kToastMs = 2_000;
@@ -43,9 +44,13 @@ export class DioHttp {
     this.clientOptions = clientOptions;
   }
 
-  /** The API base chosen by the developer settings, "/api/v1/" and `path` (which may carry a query). */
+  /**
+   * The API base, "/api/v1/" and `path` (which may carry a query). The base is
+   * the pipeline's: the tenant's server in a tenant session, else the one the
+   * developer settings choose.
+   */
   getUri(path: string): this {
-    this.uri = `${DeveloperConfig.instance.apiUri.origin}/api/v1/${path}`;
+    this.uri = makeUri(hostOverride.value, `/api/v1/${path}`);
     return this;
   }
 

@@ -1,4 +1,5 @@
 import type { DeveloperConfigModel } from '../../common/developer_config';
+import { webAddress } from '../../utils/web_address';
 
 /** What the page edits, copied from the stored settings when it opens. */
 export interface DeveloperForm {
@@ -24,14 +25,8 @@ export function formOf(model: DeveloperConfigModel): DeveloperForm {
 
 /** An http(s) origin, optionally with a closing "/": the hybrid pages' paths are put after it. */
 export function isWebOrigin(text: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  if (url.username !== '' || url.password !== '') return false;
+  const url = webAddress(text);
+  if (url === undefined) return false;
   return text === url.origin || text === `${url.origin}/`;
 }
 

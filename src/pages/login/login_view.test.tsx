@@ -8,6 +8,8 @@ import { StringStorage } from '../../common/storage/base_storage';
 import { rootNavigator } from '../../router/navigator';
 import { JPushUtil } from '../../utils/jpush_util';
 import { LoginView } from './login_view';
+import { kUnreadableSessionMessage } from '../../common/account_manage/session_messages';
+import { TdMessagePlugin } from '../../td/message';
 import { freshStore } from '../../test_support/app_singletons';
 
 vi.mock('@capacitor/haptics', () => ({
@@ -173,5 +175,18 @@ describe('signing in', () => {
     login.mockResolvedValue(true);
     await user.click(loginButton());
     expect(login).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends an unexpected failure with the unreadable-account message and the button enabled', async () => {
+    const shown = vi.spyOn(TdMessagePlugin, 'error').mockReturnValue({ id: 0, remove: () => {} });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    login.mockRejectedValue(new RangeError('Maximum call stack size exceeded'));
+    const user = await openWith();
+    await fillBusiness(user);
+    await user.click(privacyBox());
+    await user.click(loginButton());
+    await waitFor(() => expect(shown).toHaveBeenCalledWith({ content: kUnreadableSessionMessage }));
+    expect(loginButton()).toBeEnabled();
+    expect(go).not.toHaveBeenCalled();
   });
 });

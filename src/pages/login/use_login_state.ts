@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { loadAccountManage } from '../../common/account_manage/session_loader';
+import { kUnreadableSessionMessage } from '../../common/account_manage/session_messages';
 import { initConnectivity } from '../../common/connectivity/connectivity';
 import {
   LoginInfoCache,
@@ -8,7 +9,7 @@ import {
 } from '../../common/login_info_cache/login_info_cache';
 import { AppRoute } from '../../router/routes';
 import { TdTabController } from '../../td/tabs/td_tab_controller';
-import { errorText } from '../../utils/app_error';
+import { AppError } from '../../utils/app_error';
 import { whenIdle } from '../../utils/when_idle';
 import type { LoginPrivacyCheckboxHandle } from './login_privacy_checkbox';
 import { startPushClient } from './push_client';
@@ -133,8 +134,9 @@ export function useLoginState(): LoginState {
       startPushClient();
       if (mounted.current) new AppRoute().go();
     } catch (error) {
+      // Whatever broke, the user gets a word and may try again.
       console.error('Login failed:', error);
-      showError(errorText(error));
+      showError(error instanceof AppError ? error.message : kUnreadableSessionMessage);
     } finally {
       requesting.current = false;
       if (mounted.current) setBusy(false);

@@ -3,6 +3,7 @@
 // browser the browser's own download. Fetched plainly: no session headers.
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { webAddress } from '../../utils/web_address';
 
 /** The outcome of one download that reached the server. */
 export interface FileSaverResponse {
@@ -43,6 +44,8 @@ export class DeviceFileSaver implements FileSaverPlatform {
   }
 
   async download(url: string, folder: string, fileName: string): Promise<FileSaverResponse> {
+    // The native client opens "file:" and other local schemes as readily as the web.
+    if (webAddress(url) === undefined) throw new Error('not an http(s) address');
     const response = await CapacitorHttp.get({ url, responseType: 'blob' });
     if (response.status !== 200) return { statusCode: response.status };
     if (typeof response.data !== 'string') throw new Error('the download has no body');

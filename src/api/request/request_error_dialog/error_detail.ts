@@ -1,17 +1,31 @@
 import type { AxiosResponse } from 'axios';
+import { kJsonDepthLimit } from '../../../utils/json_depth';
 import { redactHeaders } from '../interceptor/log_interceptor';
 
 const kHidden = '******';
 const kPasswordKey = /pass(word|wd)/i;
 
-/** A copy of a JSON value with every password field hidden. */
-export function redactPasswords(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactPasswords);
+// An answer may nest deeper than the stack goes; the detail shows what no real answer exceeds.
+const kCutDepth = kJsonDepthLimit;
+const kCut = '…';
+
+/** A copy of a JSON value with every password field hidden; levels past the limit read as "…". */
+export function redactPasswords(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
+  if (depth >= kCutDepth) return kCut;
+  if (Array.isArray(value)) return value.map((item: unknown) => redactPasswords(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    out[key] =
-      kPasswordKey.test(key) && item !== null && item !== undefined ? kHidden : redactPasswords(item);
+    // Defined, not assigned: a "__proto__" key stays a key.
+    Object.defineProperty(out, key, {
+      value:
+        kPasswordKey.test(key) && item !== null && item !== undefined
+          ? kHidden
+          : redactPasswords(item, depth + 1),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return out;
 }

@@ -116,4 +116,20 @@ describe('RequestErrorDialogPlugin', () => {
     const layers = document.querySelectorAll('[data-fake-modal]');
     expect(within(layers[1] as HTMLElement).getByText('第二个 (9)')).toBeInTheDocument();
   });
+
+  test('a failure alike to one whose dialog is open shares that dialog; each request still fails', async () => {
+    render(<nav.View />);
+    transport.answer({ fail: 'network' }, { fail: 'network' }, { fail: 'network' });
+    const results = await act(() =>
+      Promise.all([dio.get('/api/v1/home/my'), dio.get('/api/v1/home/my'), dio.get('/api/v1/x')]),
+    );
+    expect(results).toEqual([undefined, undefined, undefined]);
+    expect(nav.openCount()).toBe(1);
+
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await act(async () => {});
+    expect(nav.openCount()).toBe(0);
+    await fail({ fail: 'network' });
+    expect(nav.openCount()).toBe(1);
+  });
 });

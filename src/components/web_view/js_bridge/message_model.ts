@@ -1,6 +1,7 @@
 // The records a hybrid page sends through the bridge. Their JSON keys are the
 // camelCase field names, unlike the platform's snake_case API.
 import { z } from 'zod';
+import { webAddress } from '../../../utils/web_address';
 
 /** Absent and null both read as undefined. */
 function optional<T extends z.ZodType>(schema: T) {
@@ -26,7 +27,8 @@ export const RequestModelSchema = z.object({
 export type RequestModel = Readonly<z.output<typeof RequestModelSchema>>;
 
 export const UploadModelSchema = z.object({
-  url: z.string(),
+  // Files go out only to a web address: the upload parses it, and no other scheme takes files.
+  url: z.string().refine((url) => webAddress(url) !== undefined, 'an http(s) address'),
   body: optional(JsonObjectSchema),
   multiple: optional(z.boolean()).transform((value) => value ?? true),
 });

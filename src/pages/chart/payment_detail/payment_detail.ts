@@ -1,3 +1,4 @@
+import { withinJsonDepth } from '../../../utils/json_depth';
 import { kPaymentSections, kPaymentTotals } from './payment_tables';
 
 type JsonObject = Readonly<Record<string, unknown>>;
@@ -6,12 +7,12 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A value as the page shows it: never formatted; nothing is an empty text. */
+/** A value as the page shows it: never formatted; nothing (or a value nested too deep to write) is an empty text. */
 export function textForm(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return withinJsonDepth(value) ? JSON.stringify(value) : '';
 }
 
 export interface PaymentDetailView {

@@ -54,4 +54,12 @@ describe('contract download', () => {
       expect(saver.saved).toEqual([]);
     }
   });
+
+  it('saves nothing from an address that is not http(s)', async () => {
+    const saver = new FakeFileSaver({ folder: '/storage/emulated/0/Download' });
+    FileSaver.platform = saver;
+    const result = await downloadContract('file:///etc', 'passwd', kStamp);
+    expect(result).toEqual({ result: '文件下载失败：合同文件获取失败', fileName: '', dirName: '' });
+    expect(saver.saved).toEqual([]);
+  });
 });

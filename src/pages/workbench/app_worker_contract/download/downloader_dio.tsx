@@ -26,6 +26,7 @@ export async function downloadContract(
   const folder = await saver.targetFolder().catch(() => undefined);
   if (folder === undefined) return { result: '无法获取下载目录', fileName: '', dirName: '' };
   const address = contractFileUrl(host, dirname);
+  if (address === undefined) return { result: '文件下载失败：合同文件获取失败', fileName: '', dirName: '' };
   const fileName = downloadFileName(address, now());
   try {
     const { statusCode } = await saver.download(address, folder, fileName);

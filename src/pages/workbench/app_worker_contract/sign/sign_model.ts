@@ -1,6 +1,10 @@
 import { z } from 'zod';
+import { withinJsonDepth } from '../../../../utils/json_depth';
 
-const SelectItemSchema = z.object({ value: z.unknown(), label: z.string() });
+// Free values are written back to the form page, so they must be writable.
+const freeValue = z.unknown().refine((value) => withinJsonDepth(value), 'nested too deep');
+
+const SelectItemSchema = z.object({ value: freeValue, label: z.string() });
 export type SelectItemModel = z.output<typeof SelectItemSchema>;
 
 /** An absent or null "options" means no options, in either direction. */
@@ -20,7 +24,7 @@ export const FormConfigModelSchema = z.object({
 
 export const FormItemModelSchema = z.object({
   content: z.string(),
-  value: z.unknown().optional(),
+  value: freeValue.optional(),
   details: FormConfigModelSchema,
 });
 
@@ -100,7 +104,7 @@ export function templateText(template: readonly FormItemModel[]): string {
 
 const FilledItemSchema = z.object({
   label: z.string(),
-  value: z.unknown().optional(),
+  value: freeValue.optional(),
   type: z.string(),
   maxlength: z.string().nullish(),
   options: OptionsSchema,
