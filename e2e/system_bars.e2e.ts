@@ -62,20 +62,42 @@ function tappablesUnder(page: Page, bands: Band[]): Promise<string[]> {
 
 /** Waits for what slides in (a sheet, a page) to come to rest. */
 function settled(page: Page) {
-  return page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  return page.evaluate(async () => {
+    // A transition starts with the frame after the change that sets it off.
+    for (let frame = 0; frame < 2; frame += 1) await new Promise(requestAnimationFrame);
+    const running = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+  });
 }
 
 async function expectClearOfBars(page: Page, shot: string, turned = false) {
   await settled(page);
   await page.screenshot({ path: `.tmp/shots/system_bars_${shot}.png` });
   expect(await tappablesUnder(page, bars(page, turned)), shot).toEqual([]);
+}
+
+/**
+ * Scrolls the shown list to its end. While it scrolls a list passes under the
+ * navigation bar, as Android's edge-to-edge lists do; at its end its last row
+ * must clear the bar.
+ */
+async function scrollListToEnd(page: Page) {
+  const list = shownPage(page).locator('.qv-pro-list');
+  await expect
+    .poll(() =>
+      list.evaluate((element) => {
+        let scroller: HTMLElement | null = element;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        if (!scroller) return 0;
+        const left = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+        scroller.scrollTop = scroller.scrollHeight;
+        return left;
+      }),
+    )
+    .toBeLessThan(1);
 }
 
 async function openModuleList(page: Page, request: APIRequestContext) {
@@ -102,6 +124,7 @@ test('the title bars, the tab bar, a list and its search sheet keep clear of the
   await expectClearOfBars(page, 'my');
 
   await openModuleList(page, request);
+  await scrollListToEnd(page);
   await expectClearOfBars(page, 'list');
   await shownPage(page)
     .locator('.td-navigation-bar__actions')
