@@ -88,7 +88,7 @@ async function scrollListToEnd(page: Page) {
   await expect
     .poll(() =>
       list.evaluate((element) => {
-        let scroller: HTMLElement | null = element;
+        let scroller: Element | null = element;
         while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
           scroller = scroller.parentElement;
         if (!scroller) return 0;
