@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from 'vitest';
+import { targetSdkProblem } from './android_target_sdk';
 
 const read = (path: string) => readFileSync(path, 'utf8');
 
@@ -23,4 +24,17 @@ test('plain HTTP only to the tenant, the simulator only in debug builds, no mixe
   expect(hosts('android/app/src/debug/res/xml/network_security_config.xml')).toContain('127.0.0.1');
   expect(read('capacitor.config.ts')).toContain('allowMixedContent: false');
   expect(read('capacitor.config.ts')).not.toContain('cleartext');
+});
+
+test.each([
+  ['both at 36', 'compileSdkVersion = 36\n    targetSdkVersion = 36', undefined],
+  ['a later level', 'compileSdkVersion = 37\n    targetSdkVersion = 36', undefined],
+  ['a target behind', 'compileSdkVersion = 36\n    targetSdkVersion = 35', 'targetSdkVersion is 35'],
+  ['a compile level behind', 'compileSdkVersion = 35\n    targetSdkVersion = 36', 'compileSdkVersion is 35'],
+  ['no target', 'compileSdkVersion = 36', 'sets no targetSdkVersion'],
+  ['only the minimum', 'minSdkVersion = 36', 'sets no compileSdkVersion'],
+])('the SDK level check: %s', (_, body, problem) => {
+  const found = targetSdkProblem(`ext {\n    ${body}\n}`);
+  if (problem === undefined) expect(found).toBeUndefined();
+  else expect(found).toContain(problem);
 });

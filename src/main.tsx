@@ -5,6 +5,7 @@ import { readSchemasWithoutCodegen } from './config/schema_reading';
 import { BaseStorage } from './common/storage/base_storage';
 import { hasStoredSession, loadAccountManage } from './common/account_manage/session_loader';
 import { whenIdle } from './utils/when_idle';
+import { applySimulatedInsets } from './app_entry/simulated_insets';
 import './app_entry/app_base.css';
 
 function lockPortrait() {
@@ -15,6 +16,7 @@ function lockPortrait() {
 }
 
 async function main() {
+  applySimulatedInsets();
   // Before the first chunk with a schema loads.
   readSchemasWithoutCodegen();
   // Number and date formats already follow the device's locale (Intl's default).

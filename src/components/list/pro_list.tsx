@@ -1,4 +1,5 @@
 import { memo, useMemo, useRef, type Key, type ReactNode } from 'react';
+import { safeAreaInset } from '../../td/theme';
 import { useRowWindow } from './use_row_window';
 import './pro_list.css';
 
@@ -106,9 +107,9 @@ export function ProList<T>({ items, renderItem, itemKey, padding, separator }: P
       data-row-count={items.length}
       style={{
         paddingTop: p.top,
-        paddingLeft: `max(env(safe-area-inset-left, 0px), ${p.left}px)`,
-        paddingRight: `max(env(safe-area-inset-right, 0px), ${p.right}px)`,
-        paddingBottom: `max(env(safe-area-inset-bottom, 0px), ${p.bottom}px)`,
+        paddingLeft: `max(${safeAreaInset('left')}, ${p.left}px)`,
+        paddingRight: `max(${safeAreaInset('right')}, ${p.right}px)`,
+        paddingBottom: `max(${safeAreaInset('bottom')}, ${p.bottom}px)`,
       }}
     >
       {rows.before > 0 && <div className="qv-pro-list__spacer" style={{ height: rows.before }} aria-hidden />}

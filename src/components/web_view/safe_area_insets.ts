@@ -1,12 +1,12 @@
+import { safeAreaInset } from '../../td/theme';
 import type { SafeAreaInsets } from './js_bridge/js_bridge_controller';
 
-/** The screen's safe-area insets in CSS pixels, read through a probe styled with env(). */
+/** The screen's safe-area insets in CSS pixels, read through a probe styled with them. */
 export function readSafeAreaInsets(): SafeAreaInsets {
   const probe = document.createElement('div');
   probe.style.cssText =
     'position:fixed;visibility:hidden;pointer-events:none;' +
-    'padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) ' +
-    'env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px);';
+    `padding:${safeAreaInset('top')} ${safeAreaInset('right')} ${safeAreaInset('bottom')} ${safeAreaInset('left')};`;
   document.body.appendChild(probe);
   const style = getComputedStyle(probe);
   const read = (value: string) => {

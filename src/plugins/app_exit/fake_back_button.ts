@@ -2,7 +2,9 @@
 export const backButtonListeners: (() => void)[] = [];
 
 export const App = {
-  async addListener(_event: string, handler: () => void) {
+  async addListener(event: string, handler: () => void) {
+    // The press reaches the page only as this event (a predictive back gesture included).
+    if (event !== 'backButton') throw new Error(`no back press comes as "${event}"`);
     backButtonListeners.push(handler);
     return { remove: async () => void backButtonListeners.splice(backButtonListeners.indexOf(handler), 1) };
   },

@@ -51,6 +51,7 @@ export class FakeInAppBrowser implements InAppBrowserApi {
 
   async openWebView(options: OpenWebViewOptions) {
     this.opened.push(options);
+    return { id: `view-${this.opened.length}` };
   }
 
   async close() {

@@ -1,6 +1,6 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 import { TdDivider } from '../divider';
-import { tdVar } from '../theme';
+import { safeAreaInset, tdVar } from '../theme';
 
 export interface TdBottomActionsProps {
   actions: readonly ReactNode[];
@@ -15,7 +15,7 @@ export function TdBottomActions({ actions }: TdBottomActionsProps) {
         style={{
           background: tdVar('backgroundColorContainer'),
           padding: '12px 16px',
-          paddingBottom: 'calc(12px + env(safe-area-inset-bottom, 0px))',
+          paddingBottom: `calc(12px + ${safeAreaInset('bottom')})`,
           display: 'flex',
           gap: 16,
         }}

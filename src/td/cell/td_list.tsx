@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode, TouchEvent } from 'react';
 import { hideKeyboard } from '../text_field/keyboard';
+import { safeAreaInset, type TdSide } from '../theme';
 import type { TdEdgeInsets } from './td_cell_view';
 import './td_cell.css';
 
@@ -15,8 +16,8 @@ export interface TdListProps {
 
 export const kListPadding: TdEdgeInsets = { top: 16, right: 0, bottom: 16, left: 0 };
 
-function side(min: number, inset: string): string {
-  return `max(${min}px, env(${inset}, 0px))`;
+function side(min: number, inset: TdSide): string {
+  return `max(${min}px, ${safeAreaInset(inset)})`;
 }
 
 // Dragging the list closes the keyboard; a drag inside the field being edited (moving its caret) does not.
@@ -38,10 +39,10 @@ export function TdList({
     <div
       className={className ? `td-list ${className}` : 'td-list'}
       style={{
-        paddingTop: side(padding.top, 'safe-area-inset-top'),
-        paddingRight: side(padding.right, 'safe-area-inset-right'),
-        paddingBottom: side(padding.bottom, 'safe-area-inset-bottom'),
-        paddingLeft: side(padding.left, 'safe-area-inset-left'),
+        paddingTop: side(padding.top, 'top'),
+        paddingRight: side(padding.right, 'right'),
+        paddingBottom: side(padding.bottom, 'bottom'),
+        paddingLeft: side(padding.left, 'left'),
         ...style,
       }}
       onTouchMove={keyboardDismissal ? dismissOnDrag : undefined}

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTapGesture } from '../text_field/tap_gesture';
-import { tdVar } from '../theme';
+import { safeAreaInset, tdVar } from '../theme';
 import { TdTabBarController } from './td_tab_bar_controller';
 import './td_tab_bar.css';
 
@@ -104,7 +104,7 @@ export function TdTabBar({ onChanged, index, shape = 'round', items }: TdTabBarP
           flex: 'none',
           background: tdVar('backgroundColorContainer'),
           borderTop: `0.5px solid ${tdVar('componentStroke')}`,
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          paddingBottom: safeAreaInset('bottom'),
         }}
       >
         <div role="tablist" style={{ height: 56, display: 'flex', boxSizing: 'border-box' }}>

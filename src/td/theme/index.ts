@@ -24,6 +24,7 @@ export {
   type TdThemeOverrides,
 } from './td_theme_data';
 export { TdButtonTheme, TdButtonThemeData } from './button_theme';
+export { safeAreaInset, type TdSide } from './safe_area';
 export { themeCssVars, shadowToCss, tdVar, tdTextStyle, tokenKebab } from './css_vars';
 export {
   TdTheme,
