@@ -3,8 +3,8 @@ import { firstScreenGroups } from './first_screen_chunks';
 import { preloadScript, screenFiles, type ScreenFiles } from './first_screen_preload';
 import type { BundleFile, BundleFiles } from './chunk_graph';
 import { kPickFirstScreen } from './first_screens';
-import { BaseStorage } from '../../src/common/storage/base_storage';
 import { PermissionCache } from '../../src/common/storage/permission_cache';
+import { freshStore } from '../../src/test_support/fresh_store';
 
 // entry -> shared kit; each screen -> its own page, the kit and what both screens draw.
 const kGraph: Record<string, string[]> = {
@@ -112,13 +112,6 @@ describe("the page's preload script", () => {
 
 describe('the pick of the first screen', () => {
   const pick = () => new Function(`return ${kPickFirstScreen};`)() as string;
-
-  async function freshStore() {
-    localStorage.clear();
-    BaseStorage.resetForTests();
-    PermissionCache.resetForTests();
-    await BaseStorage.init();
-  }
 
   afterEach(() => {
     delete (window as { Capacitor?: unknown }).Capacitor;

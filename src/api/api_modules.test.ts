@@ -1,27 +1,20 @@
 import { settings } from '../config';
-import { BaseStorage, StringStorage } from '../common/storage/base_storage';
+import { StringStorage } from '../common/storage/base_storage';
 import { DioRequest } from './request/dio_request';
-import { configurePipeline } from './request/pipeline_seams';
-import { fakeTransport } from './request/fake_transport';
+import type { FakeTransport } from './request/fake_transport';
 import { LoginApi } from './login_api';
 import { DiskShareApi } from './disk_share_api';
 import { ClockInApi } from './clock_in_api';
 import { BaseApi } from './base_api';
+import { isolateAppSingletons } from '../test_support/app_singletons';
 
-const transport = fakeTransport();
-let restore: () => void;
-
-beforeAll(async () => {
-  await BaseStorage.init();
-  DioRequest.instance.client.defaults.adapter = transport.adapter;
-});
+const app = isolateAppSingletons();
+let transport: FakeTransport;
 
 beforeEach(() => {
-  transport.sent.length = 0;
-  DioRequest.instance.clearHost();
-  restore = configurePipeline({ apiUri: () => 'https://api.example.com', report: () => {} });
+  transport = app.transport(DioRequest.instance.client);
+  app.seams({ apiUri: () => 'https://api.example.com', report: () => {} });
 });
-afterEach(() => restore());
 
 const sent = () => transport.sent.map((c) => ({ method: c.method, url: c.url, body: c.data as unknown }));
 

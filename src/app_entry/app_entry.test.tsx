@@ -6,6 +6,7 @@ import { QMapServices, type QMapServicesPlatform } from '../plugins/q_map/servic
 import { rootNavigator } from '../router';
 import { fakeBusinessUser, fakeUserToken } from '../common/account_manage/fake_session';
 import { freshStore } from '../test_support/app_singletons';
+import { captureConsole } from '../test_support/console_capture';
 import { AppEntry } from './app_entry';
 import { loadFirstScreen } from './first_screen';
 
@@ -91,6 +92,7 @@ describe('start-up behind the privacy consent', () => {
 
   test('a stored consent goes straight to the app, and a stored session past the login', async () => {
     window.history.replaceState(null, '', '/nowhere');
+    const warn = captureConsole('warn');
     await startWith({
       permission: kAgreed,
       token: fakeUserToken(fakeBusinessUser),
@@ -98,6 +100,7 @@ describe('start-up behind the privacy consent', () => {
     });
     expect(screen.queryByText('用户条款和隐私政策')).toBeNull();
     expect(await screen.findByRole('heading', { name: '页面不存在' })).toBeInTheDocument();
+    expect(warn).toHaveBeenCalledWith('Location /nowhere does not read: missing query parameter "title"');
     await userEvent.click(screen.getByRole('button', { name: '返回首页' }));
     expect(shownLocation()).toBe('/');
     await act(async () => {});

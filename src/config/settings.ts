@@ -42,6 +42,10 @@ export const settings = {
   siteRecordQueryUrl: read('VITE_SITE_RECORD_QUERY_URL', 'https://beian.miit.gov.cn/'),
   /** Document-preview service for shared-disk files. */
   previewOrigin: read('VITE_PREVIEW_ORIGIN', 'http://127.0.0.1:8784'),
+  /** The HTTP clients' request log on the debug console; the unit tests run without it. */
+  get requestLog(): boolean {
+    return env.MODE !== 'test';
+  },
 } as const;
 
 export type Settings = typeof settings;

@@ -5,23 +5,9 @@ import type { AxiosAdapter } from 'axios';
 import { fakeTransport, type FakeTransport } from '../api/request/fake_transport';
 import { DioRequest } from '../api/request/dio_request';
 import { configurePipeline, type PipelineSeams } from '../api/request/pipeline_seams';
-import { resetAccountStoreForTests } from '../common/account_manage/account_session';
-import { DeveloperConfig } from '../common/developer_config';
-import { LoginInfoCache } from '../common/login_info_cache/login_info_cache';
-import { BaseStorage } from '../common/storage/base_storage';
-import { PermissionCache } from '../common/storage/permission_cache';
+import { freshStore } from './fresh_store';
 
-/** Opens a preferences store holding only `stored` and forgets every value cached from the last one. */
-export async function freshStore(stored: Readonly<Record<string, string>> = {}): Promise<void> {
-  localStorage.clear();
-  for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  BaseStorage.resetForTests();
-  PermissionCache.resetForTests();
-  DeveloperConfig.resetForTests();
-  LoginInfoCache.resetForTests();
-  await BaseStorage.init();
-  resetAccountStoreForTests();
-}
+export { freshStore, reopenStore } from './fresh_store';
 
 export interface AppSingletons {
   /** Sets `target[key]` for this test only. */

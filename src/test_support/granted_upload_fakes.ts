@@ -6,7 +6,6 @@ import { PermissionCache } from '../common/storage/permission_cache';
 import { FakePickers, FilePicker, ImagePicker } from '../plugins/image_picker';
 
 export async function installGrantedUploadFakes() {
-  PermissionCache.resetForTests();
   await PermissionCache.setUploadCamera();
   await PermissionCache.setUploadFile();
   PermissionManage.platform = new FakePermissionPlatform({ camera: 'granted', storage: 'granted' });

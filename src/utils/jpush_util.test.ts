@@ -3,6 +3,7 @@ import { RecordingJPushClient } from '../plugins/jpush';
 import { TdMessagePlugin, type TdMessageEntry, type TdMessageOptions } from '../td/message';
 import { JPushUtil, kClientIdStorage } from './jpush_util';
 import { freshStore } from '../test_support/app_singletons';
+import { captureConsole } from '../test_support/console_capture';
 
 let toasts: MockInstance<(options: TdMessageOptions) => TdMessageEntry>;
 
@@ -47,9 +48,14 @@ describe('JPushUtil', () => {
     client.addEventHandlers = () => {
       throw new Error('platform failure');
     };
+    const debug = captureConsole('debug');
     await new JPushUtil(client).initPlatformState();
     await settle();
     expect(kClientIdStorage.value).toBe('earlier');
+    expect(debug.mock.calls.map(([line]) => line).sort()).toEqual([
+      'push handlers:',
+      'push registration id:',
+    ]);
     expect(client.calls.at(-1)).toEqual({ op: 'reportPageName', name: 'HomePage' });
   });
 

@@ -7,6 +7,7 @@ import { sessionEpoch } from './session_epoch';
 import { hostOverride } from './host_override';
 import { fakeTransport, type FakeAnswer } from './fake_transport';
 import { settings } from '../../config';
+import { captureConsole } from '../../test_support/console_capture';
 
 function setup(options: { token?: string; navigatorReady?: boolean; fileHost?: string } = {}) {
   const transport = fakeTransport();
@@ -189,9 +190,12 @@ describe('DioRequest session', () => {
 
 describe('DioRequest sending', () => {
   test('headers go out in interceptor order and bodies never reach the log', async () => {
+    // The request log is off under the unit tests; this one turns it on.
+    vi.stubEnv('MODE', 'development');
+    onTestFinished(() => void vi.unstubAllEnvs());
     const t = setup({ token: 'secret-token' });
     restore = t.restore;
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = captureConsole('debug');
     await t.dio.post('/api/v1/login', { body: { account: 'a', user_name: 'u', password: 'p4ss' } });
     const [config] = t.transport.sent;
     expect(config.headers.get('Token')).toBe('secret-token');
@@ -204,7 +208,6 @@ describe('DioRequest sending', () => {
     expect(logged).toContain('POST http://api.test:8780/api/v1/login');
     expect(logged).not.toContain('p4ss');
     expect(logged).not.toContain('secret-token');
-    debug.mockRestore();
   });
 
   test('the host override wins over a named host and reaches the tenant over plain HTTP', async () => {

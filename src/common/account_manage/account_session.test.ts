@@ -1,24 +1,18 @@
-import { BaseStorage, StringStorage } from '../storage/base_storage';
+import { StringStorage } from '../storage/base_storage';
 import { DioRequest } from '../../api/request/dio_request';
 import { AccountManage, accountManageProvider } from './account_manage';
-import { resetAccountStoreForTests } from './account_session';
 import { UnreadableSessionError } from './session_claims';
 import { AccountToken } from './account_token';
 import { fakeBusinessUser, fakePersonUser, fakeToken, fakeUserToken } from './fake_session';
+import { freshStore, reopenStore as restart } from '../../test_support/app_singletons';
+import { captureConsole } from '../../test_support/console_capture';
 
 const stored = (key: string) => new StringStorage(key).value;
 const sessionKeys = () => ({ token: stored('token'), menu: stored('menu'), user_info: stored('user_info') });
 
-async function restart() {
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
-  resetAccountStoreForTests();
-}
-
 beforeEach(async () => {
-  localStorage.clear();
   vi.restoreAllMocks();
-  await restart();
+  await freshStore();
 });
 
 const group = (id: number, title: string, children?: object[] | null) => ({
@@ -141,20 +135,29 @@ describe('the stored session at start', () => {
   });
 
   it.each([
-    ['a user_info that is not JSON', { user_info: '{' }],
-    ['a user_info without a required field', { user_info: JSON.stringify({ name: 'x', logo_url: 'a' }) }],
-    ['a menu that is not a menu tree', { menu: '{"id":1}' }],
-  ])('%s counts as signed out and is cleared', async (_, change: Record<string, string | undefined>) => {
-    await AccountManage._updatePerson({ token: fakeUserToken(fakePersonUser) });
-    for (const [key, value] of Object.entries(change)) await new StringStorage(key).setValue(value);
-    await restart();
-    expect(accountManageProvider.read()).toBeUndefined();
-    // Gone at once, so the login redirect that follows sees no token.
-    expect(AccountToken.hasValue).toBe(false);
-    await vi.waitFor(() =>
-      expect(sessionKeys()).toEqual({ token: undefined, menu: undefined, user_info: undefined }),
-    );
-  });
+    ['a user_info that is not JSON', { user_info: '{' }, 'SyntaxError'],
+    [
+      'a user_info without a required field',
+      { user_info: JSON.stringify({ name: 'x', logo_url: 'a' }) },
+      'ZodError',
+    ],
+    ['a menu that is not a menu tree', { menu: '{"id":1}' }, 'ZodError'],
+  ])(
+    '%s counts as signed out and is cleared',
+    async (_, change: Record<string, string | undefined>, failure) => {
+      await AccountManage._updatePerson({ token: fakeUserToken(fakePersonUser) });
+      for (const [key, value] of Object.entries(change)) await new StringStorage(key).setValue(value);
+      const warn = captureConsole('warn');
+      await restart();
+      expect(accountManageProvider.read()).toBeUndefined();
+      expect(warn).toHaveBeenCalledWith('The stored session could not be read; signing out:', failure);
+      // Gone at once, so the login redirect that follows sees no token.
+      expect(AccountToken.hasValue).toBe(false);
+      await vi.waitFor(() =>
+        expect(sessionKeys()).toEqual({ token: undefined, menu: undefined, user_info: undefined }),
+      );
+    },
+  );
 
   it('reads a menu without its user as signed out, and leaves what is stored', async () => {
     await AccountManage._updatePerson({ token: fakeUserToken(fakePersonUser) });

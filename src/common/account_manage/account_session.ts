@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { BaseStorage } from '../storage/base_storage';
 import { SessionKeys } from '../storage/session_keys';
 import { DioRequest } from '../../api/request/dio_request';
 import { sessionEpoch } from '../../api/request/session_epoch';
@@ -54,10 +55,12 @@ function removeSessionKeys(): Promise<void> {
 }
 
 let store: StoreApi<AccountState> | undefined;
+let storeFrom: number | undefined;
 
-/** The account store, built from the preferences store at its first read. */
+/** The account store, built from the preferences store at its first read after the store opens. */
 export function accountStore(): StoreApi<AccountState> {
-  if (store === undefined) {
+  if (store === undefined || storeFrom !== BaseStorage.generation) {
+    storeFrom = BaseStorage.generation;
     const stored = readStoredSession();
     if (stored.kind === 'unreadable') {
       // Signed out at once; the rest of it goes too, so that the redirect agrees.
@@ -133,9 +136,4 @@ export async function clearSession(): Promise<void> {
   DioRequest.instance.clearHost();
   await removeSessionKeys();
   accountStore().setState({ account: undefined });
-}
-
-/** Forgets the built store so that the next read builds it from storage again. For tests. */
-export function resetAccountStoreForTests() {
-  store = undefined;
 }

@@ -1,44 +1,32 @@
 import { StringStorage } from '../storage/base_storage';
 import { DioRequest } from '../../api/request/dio_request';
 import { DioFileRequest } from '../../api/request/dio_file_request';
-import { configurePipeline } from '../../api/request/pipeline_seams';
-import { fakeTransport, type FakeAnswer } from '../../api/request/fake_transport';
-import { AliyunFacePlugin, FakeAliyunFace, type AliyunFacePluginPlatform } from '../../plugins/aliyun_face';
+import type { FakeAnswer, FakeTransport } from '../../api/request/fake_transport';
+import { AliyunFacePlugin, FakeAliyunFace } from '../../plugins/aliyun_face';
 import { AccountManage } from './account_manage';
 import { registerHomeViewRefresh } from './home_view_refresh';
 import { kUnreadableSessionMessage } from './session_claims';
 import { TdMessagePlugin } from '../../td/message';
 import { settings } from '../../config';
 import { fakeBusinessUser, fakePersonUser, fakeToken, fakeUserToken } from './fake_session';
-import { freshStore } from '../../test_support/app_singletons';
+import { isolateAppSingletons } from '../../test_support/app_singletons';
+import { captureConsole } from '../../test_support/console_capture';
 
-const api = fakeTransport();
-const files = fakeTransport();
+const app = isolateAppSingletons();
+let api: FakeTransport;
+let files: FakeTransport;
 const reported: string[] = [];
 const told: string[] = [];
-let restorePipeline: () => void;
 let face: FakeAliyunFace;
-let realFace: AliyunFacePluginPlatform;
 
-beforeAll(() => {
-  DioRequest.instance.client.defaults.adapter = api.adapter;
-  DioFileRequest.instance.client.defaults.adapter = files.adapter;
-  realFace = AliyunFacePlugin.platform;
-});
-afterAll(() => {
-  AliyunFacePlugin.platform = realFace;
-});
-
-beforeEach(async () => {
-  await freshStore();
-  DioRequest.instance.clearHost();
-  api.sent.length = 0;
-  files.sent.length = 0;
+beforeEach(() => {
+  api = app.transport(DioRequest.instance.client);
+  files = app.transport(DioFileRequest.instance.client);
   reported.length = 0;
   told.length = 0;
-  restorePipeline = configurePipeline({
+  app.seams({
     apiUri: () => 'https://api.example.com',
-    report: (message) => reported.push(message),
+    report: (message) => void reported.push(message),
     navigatorReady: () => false,
   });
   vi.spyOn(TdMessagePlugin, 'error').mockImplementation(({ content }) => {
@@ -46,9 +34,8 @@ beforeEach(async () => {
     return { id: 0, remove: () => {} };
   });
   face = new FakeAliyunFace();
-  AliyunFacePlugin.platform = face;
+  app.swap(AliyunFacePlugin, 'platform', face);
 });
-afterEach(() => restorePipeline());
 
 const ok = (data: unknown): FakeAnswer => ({ body: { code: 0, message: 'success', data } });
 const paths = (transport = api) => transport.sent.map((config) => new URL(config.url!).pathname);
@@ -88,12 +75,16 @@ describe('login', () => {
   });
 
   it.each([
-    ['no user claim', fakeToken({ uid: 7 })],
-    ['a user without "name"', fakeUserToken({ ...fakeBusinessUser, name: undefined })],
-  ])('with %s fails, tells the user and stores nothing', async (_, token) => {
+    ['no user claim', fakeToken({ uid: 7 }), 'data'],
+    ['a user without "name"', fakeUserToken({ ...fakeBusinessUser, name: undefined }), 'user'],
+  ])('with %s fails, tells the user and stores nothing', async (_, token, part) => {
     api.answer(ok(businessAnswer(token)));
+    const warn = captureConsole('warn');
     await expect(AccountManage.login('admin', 'quorvane', '123456')).resolves.toBe(false);
     expect(told).toEqual([kUnreadableSessionMessage]);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      `The sign-in answer could not be stored (${part}):`,
+    ]);
     expect(paths()).toEqual(['/api/v1/login']);
     expect([stored('token'), stored('menu'), stored('user_info')]).toEqual([undefined, undefined, undefined]);
     expect(AccountManage.state).toBeUndefined();
@@ -117,8 +108,12 @@ describe('a login answered with code 0 and no data', () => {
     ['personal', () => AccountManage.loginPerson('13800000001', '123456')],
   ])('%s: fails, tells the user and stores nothing', async (_, login) => {
     api.answer({ body: { code: 0, message: 'success' } });
+    const warn = captureConsole('warn');
     await expect(login()).resolves.toBe(false);
     expect(told).toEqual([kUnreadableSessionMessage]);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      'The sign-in answer could not be stored (answer):',
+    ]);
     expect(reported).toEqual([]);
     expect(stored('token')).toBeUndefined();
   });

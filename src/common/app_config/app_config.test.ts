@@ -1,28 +1,20 @@
-// @vitest-environment node
 import { DioRequest } from '../../api/request/dio_request';
-import { configurePipeline } from '../../api/request/pipeline_seams';
-import { fakeTransport } from '../../api/request/fake_transport';
+import type { FakeTransport } from '../../api/request/fake_transport';
 import { AppConfig } from './app_config';
 import { ResponseModel, ResponseModelSchema } from './app_config_model';
+import { isolateAppSingletons } from '../../test_support/app_singletons';
 
-const transport = fakeTransport();
+const app = isolateAppSingletons();
+let transport: FakeTransport;
 const answer = {
   black_btn_name_list: { read: ['leave_apply/read'], create: ['leave_apply/create'] },
   latest_version: { version: '3.1.0', build_number: '42', download_url: 'https://example.com/q.apk' },
 };
-let restore: () => void;
 
-beforeAll(() => {
-  DioRequest.instance.client.defaults.adapter = transport.adapter;
-});
 beforeEach(() => {
-  restore = configurePipeline({
-    token: () => undefined,
-    apiUri: () => 'https://api.example.com',
-    report: () => {},
-  });
+  transport = app.transport(DioRequest.instance.client);
+  app.seams({ token: () => undefined, apiUri: () => 'https://api.example.com', report: () => {} });
 });
-afterEach(() => restore());
 
 describe('AppConfig', () => {
   test('before the first load every button is allowed', () => {

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { DioRequest } from '../../api/request/dio_request';
-import { configurePipeline } from '../../api/request/pipeline_seams';
-import { fakeTransport, type FakeAnswer } from '../../api/request/fake_transport';
+import type { FakeAnswer, FakeTransport } from '../../api/request/fake_transport';
 import { installFakeNavigator } from '../../td/config/fake_navigator';
 import { useMainLayoutState, type MainLayoutProps } from '../main_layout';
 import { ChartLayoutState } from './chart_layout';
 import { StatisticsList } from './statistics_list';
-import { freshStore } from '../../test_support/app_singletons';
+import { isolateAppSingletons } from '../../test_support/app_singletons';
 
 vi.mock('../../components/chart', () => ({
   ProBarChart: ({ titles, values }: { titles: string[]; values: number[] }) => (
@@ -15,18 +14,13 @@ vi.mock('../../components/chart', () => ({
   ),
 }));
 
-const transport = fakeTransport();
-let restore: () => void;
+const app = isolateAppSingletons();
+let transport: FakeTransport;
 
-beforeAll(async () => {
-  await freshStore();
-  DioRequest.instance.client.defaults.adapter = transport.adapter;
-});
 beforeEach(() => {
-  transport.sent.length = 0;
-  restore = configurePipeline({ apiUri: () => 'https://api.example.com', report: () => undefined });
+  transport = app.transport(DioRequest.instance.client);
+  app.seams({ apiUri: () => 'https://api.example.com', report: () => undefined });
 });
-afterEach(() => restore());
 
 const kStats = [
   {

@@ -3,12 +3,12 @@ import { StringStorage } from '../storage/base_storage';
 import { DeveloperConfig } from './developer_config';
 import { kDefaultDeveloperConfig, type DeveloperConfigModel } from './developer_config_model';
 import { freshStore } from '../../test_support/app_singletons';
+import { captureConsole } from '../../test_support/console_capture';
 
 const storage = () => new StringStorage('dev_config');
 
-async function storeRaw(json: unknown) {
-  await storage().setValue(typeof json === 'string' ? json : JSON.stringify(json));
-  DeveloperConfig.resetForTests();
+function storeRaw(json: unknown) {
+  return freshStore({ dev_config: typeof json === 'string' ? json : JSON.stringify(json) });
 }
 
 function settingsWith(change: {
@@ -97,17 +97,23 @@ describe('DeveloperConfig loading', () => {
   });
 
   it.each([
-    ['not JSON', 'dev'],
+    ['not JSON', 'dev', 'SyntaxError'],
     [
       'a missing part',
       { version: 4, app: { developer: true }, api: { channel: 1, request_error_log: true } },
+      'ZodError',
     ],
-    ['a version-1 record without its web-view part', { version: 1, app: {}, api: { type: 1 } }],
-  ])('reads a stored text with %s as the defaults and keeps it until the next update', async (_, raw) => {
-    await storeRaw(raw);
-    expect(DeveloperConfig.instance.model).toEqual(kDefaultDeveloperConfig);
-    expect(storage().value).toBe(typeof raw === 'string' ? raw : JSON.stringify(raw));
-  });
+    ['a version-1 record without its web-view part', { version: 1, app: {}, api: { type: 1 } }, 'ZodError'],
+  ])(
+    'reads a stored text with %s as the defaults and keeps it until the next update',
+    async (_, raw, failure) => {
+      await storeRaw(raw);
+      const warn = captureConsole('warn');
+      expect(DeveloperConfig.instance.model).toEqual(kDefaultDeveloperConfig);
+      expect(warn).toHaveBeenCalledWith('Stored "dev_config" could not be read; using the default:', failure);
+      expect(storage().value).toBe(typeof raw === 'string' ? raw : JSON.stringify(raw));
+    },
+  );
 });
 
 describe('DeveloperConfig.update', () => {

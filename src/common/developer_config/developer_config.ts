@@ -81,9 +81,4 @@ export class DeveloperConfig {
       this.listeners.delete(listener);
     };
   }
-
-  /** Drops the cached settings so the next read loads the store again. For tests. */
-  static resetForTests(): void {
-    kDevConfigCache.invalidate();
-  }
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StringStorage } from '../storage/base_storage';
 import { LoginInfoCache, loginInfoCacheProvider, useLoginInfoCache } from './login_info_cache';
 import { freshStore } from '../../test_support/app_singletons';
+import { captureConsole } from '../../test_support/console_capture';
 
 const storage = () => new StringStorage('login_cache');
 
@@ -36,12 +37,15 @@ describe('LoginInfoCache', () => {
     expect(screen.getByText('0|星联通信|admin')).toBeInTheDocument();
   });
 
-  it.each(['{"type":0,"account":"admin"}', '[]', 'login'])(
-    'reads the unreadable stored text %j as nothing and leaves it',
-    async (text) => {
-      await storage().setValue(text);
-      expect(loginInfoCacheProvider.read()).toBeUndefined();
-      expect(storage().value).toBe(text);
-    },
-  );
+  it.each([
+    ['{"type":0,"account":"admin"}', 'RecordReadError'],
+    ['[]', 'RecordReadError'],
+    ['login', 'SyntaxError'],
+  ])('reads the unreadable stored text %j as nothing and leaves it', async (text, failure) => {
+    await storage().setValue(text);
+    const warn = captureConsole('warn');
+    expect(loginInfoCacheProvider.read()).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Stored "login_cache" could not be read; using the default:', failure);
+    expect(storage().value).toBe(text);
+  });
 });

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { createStore } from 'zustand/vanilla';
-import { StringStorage } from '../storage/base_storage';
+import { BaseStorage, StringStorage } from '../storage/base_storage';
 import { readStoredJson } from '../storage/read_stored_json';
 import { readRecord, type RecordOf } from '../../utils/read_record';
 
@@ -26,12 +26,13 @@ export const loginInfoCacheStore = createStore<{ value: LoginCacheModel | undefi
 
 // Built on first read and dropped when the last listener leaves, so the next
 // read builds it again from the store: the stored text carries it between uses.
-let built = false;
+// It holds the opening of the store it was built from.
+let builtFrom: number | undefined;
 let listeners = 0;
 
 function read(): LoginCacheModel | undefined {
-  if (!built) {
-    built = true;
+  if (builtFrom !== BaseStorage.generation) {
+    builtFrom = BaseStorage.generation;
     loginInfoCacheStore.setState({
       value: readStoredJson(kLoginCacheStorage, LoginCacheModel.fromJson, undefined),
     });
@@ -45,7 +46,7 @@ function subscribe(listener: () => void): () => void {
   return () => {
     unsubscribe();
     listeners -= 1;
-    if (listeners === 0) built = false;
+    if (listeners === 0) builtFrom = undefined;
   };
 }
 
@@ -55,12 +56,8 @@ export const LoginInfoCache = {
   /** Stores the form's values, then publishes them. */
   async update(model: LoginCacheModel): Promise<void> {
     await kLoginCacheStorage.setValue(JSON.stringify(LoginCacheModel.toJson(model)));
-    built = true;
+    builtFrom = BaseStorage.generation;
     loginInfoCacheStore.setState({ value: model });
-  },
-  /** Forgets the built state. For tests. */
-  resetForTests(): void {
-    built = false;
   },
 };
 

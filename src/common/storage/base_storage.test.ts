@@ -1,15 +1,8 @@
 import { BaseStorage, StringStorage } from './base_storage';
 import { ValueCache } from './value_cache';
+import { freshStore, reopenStore as reopen } from '../../test_support/app_singletons';
 
-async function reopen() {
-  BaseStorage.resetForTests();
-  await BaseStorage.init();
-}
-
-beforeEach(async () => {
-  localStorage.clear();
-  await reopen();
-});
+beforeEach(() => freshStore());
 
 describe('StringStorage', () => {
   it('keeps a written text across a reopening of the store', async () => {
@@ -55,12 +48,14 @@ describe('StringStorage', () => {
 });
 
 describe('ValueCache', () => {
-  it('loads once and keeps the value until refreshed', () => {
+  it('loads once and keeps the value until refreshed or the store opens again', async () => {
     let runs = 0;
     const cache = new ValueCache(() => ++runs);
     expect([cache.value, cache.value]).toEqual([1, 1]);
     cache.refresh();
     expect(cache.value).toBe(2);
+    await reopen();
+    expect([cache.value, cache.value]).toEqual([3, 3]);
   });
 
   it('runs the loader on every read while it gives nothing', () => {

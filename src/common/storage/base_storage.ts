@@ -5,6 +5,7 @@ import { isNativePlatform } from '../../td/config/native_platform';
 // store has taken them.
 let memory: Map<string, string> | undefined;
 let opening: Promise<void> | undefined;
+let openings = 0;
 
 interface PreferencesBackend {
   keys(): Promise<{ keys: string[] }>;
@@ -64,11 +65,20 @@ export class BaseStorage {
         if (value !== null) loaded.set(key, value);
       }
       memory = loaded;
+      openings += 1;
     })().catch((error: unknown) => {
       opening = undefined;
       throw error;
     });
     return opening;
+  }
+
+  /**
+   * Which opening of the store is current. A value read and kept from an
+   * earlier opening is stale and is read again.
+   */
+  static get generation(): number {
+    return openings;
   }
 
   /** Forgets the opened store so that the next `init` reads the platform store again. For tests. */

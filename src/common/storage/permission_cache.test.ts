@@ -1,6 +1,7 @@
 import { StringStorage } from './base_storage';
 import { PermissionCache } from './permission_cache';
 import { freshStore } from '../../test_support/app_singletons';
+import { captureConsole } from '../../test_support/console_capture';
 
 const stored = () => new StringStorage('permission').value;
 
@@ -31,18 +32,23 @@ describe('PermissionCache', () => {
   });
 
   it.each([
-    ['not JSON', '{privacy'],
-    ['a missing key', '{"privacy_policy":true}'],
+    ['not JSON', '{privacy', 'SyntaxError'],
+    ['a missing key', '{"privacy_policy":true}', 'RecordReadError'],
     [
       'a flag of another type',
       '{"privacy_policy":1,"face_verify":false,"clock_in":false,"upload_photo":false,"upload_camera":false,"upload_file":false}',
+      'RecordReadError',
     ],
-  ])('reads a stored text with %s as the defaults and leaves it until the next write', async (_, text) => {
-    await new StringStorage('permission').setValue(text);
-    PermissionCache.resetForTests();
-    expect(PermissionCache.privacyPolicy).toBe(false);
-    expect(stored()).toBe(text);
-    await PermissionCache.setUploadFile();
-    expect(JSON.parse(stored() ?? '')).toMatchObject({ privacy_policy: false, upload_file: true });
-  });
+  ])(
+    'reads a stored text with %s as the defaults and leaves it until the next write',
+    async (_, text, failure) => {
+      await freshStore({ permission: text });
+      const warn = captureConsole('warn');
+      expect(PermissionCache.privacyPolicy).toBe(false);
+      expect(warn).toHaveBeenCalledWith('Stored "permission" could not be read; using the default:', failure);
+      expect(stored()).toBe(text);
+      await PermissionCache.setUploadFile();
+      expect(JSON.parse(stored() ?? '')).toMatchObject({ privacy_policy: false, upload_file: true });
+    },
+  );
 });

@@ -93,8 +93,4 @@ export const PermissionCache = {
   setClockIn: () => grant({ clockIn: true }),
   setUploadCamera: () => grant({ uploadCamera: true }),
   setUploadFile: () => grant({ uploadFile: true }),
-  /** Drops the cached record so the next read loads the store again. For tests. */
-  resetForTests(): void {
-    kPermissionCache.invalidate();
-  },
 };

@@ -1,6 +1,12 @@
-/** A value made by a loader on first use and kept; nothing is never kept. */
+import { BaseStorage } from './base_storage';
+
+/**
+ * A value made by a loader from the preferences store on first use and kept
+ * while that store stays open; nothing is never kept.
+ */
 export class ValueCache<T> {
   private cached: T | undefined;
+  private cachedFrom = -1;
   private readonly loader: () => T | undefined;
 
   constructor(loader: () => T | undefined) {
@@ -8,16 +14,12 @@ export class ValueCache<T> {
   }
 
   get value(): T | undefined {
-    if (this.cached === undefined) this.cached = this.loader();
+    if (this.cached === undefined || this.cachedFrom !== BaseStorage.generation) this.refresh();
     return this.cached;
   }
 
   refresh(): void {
     this.cached = this.loader();
-  }
-
-  /** Drops the kept value without running the loader. */
-  invalidate(): void {
-    this.cached = undefined;
+    this.cachedFrom = BaseStorage.generation;
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installFakeNavigator } from '../../td/config/fake_navigator';
 import { FakeQrScanPlatform, QrScan } from './qr_scan_platform';
 import { QRScanner, pushQRScanner } from './qr_scanner';
+import { captureConsole } from '../../test_support/console_capture';
 
 let camera: FakeQrScanPlatform;
 beforeEach(() => {
@@ -45,8 +46,10 @@ describe('QRScanner', () => {
 
   it('says when the camera cannot start, and the refresh action starts it again', async () => {
     camera.failStart = new Error('NotAllowedError');
+    const debug = captureConsole('debug');
     await mountScanner();
     expect(screen.getByText('相机无法启动')).toBeInTheDocument();
+    expect(debug).toHaveBeenCalledWith('QRScanner:', camera.failStart);
     camera.failStart = undefined;
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
     await act(async () => {});

@@ -6,7 +6,6 @@ import { fakeBusinessUser, fakePersonUser, fakeUserToken } from '../../common/ac
 import { HomeApi } from '../../api/home_api';
 import { AppConfig } from '../../common/app_config';
 import { AppView } from './app_view';
-import { HomeConfig } from './home/home_config';
 import { freshStore } from '../../test_support/app_singletons';
 
 let getHome: Mock<() => Promise<unknown>>;
@@ -14,7 +13,6 @@ let initConfig: Mock<() => Promise<void>>;
 
 beforeEach(async () => {
   await freshStore();
-  HomeConfig.resetForTests();
   getHome = vi.fn(async () => ({ tasking_num: 1 }));
   initConfig = vi.fn(async () => {});
   vi.spyOn(HomeApi, 'getHome').mockImplementation(getHome);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { z } from 'zod';
 import { readAnswer } from './common/read_answer';
 import {
   StatisticsAnswerSchema,
@@ -9,6 +10,15 @@ import {
 import { RuleAnswerSchema, ruleTypeText } from './rule/rule_model';
 import { RecordAnswerSchema } from './record/record_model';
 import { formatTime, punchStatus } from './record/record_status';
+import { captureConsole } from '../../test_support/console_capture';
+
+/** The kind an answer reads as; an unreadable one, and only that, leaves a warning. */
+function kindOf(schema: z.ZodType, data: unknown) {
+  const warn = captureConsole('warn');
+  const { kind } = readAnswer(schema, data);
+  expect(warn.mock.calls.map(([line]) => line)).toEqual(kind === 'unreadable' ? ['Unreadable answer:'] : []);
+  return kind;
+}
 
 const during = {
   start: 1_709_600_400,
@@ -68,7 +78,7 @@ describe('the record reader', () => {
     ['a rule without its id', { during_list: [], rule: { title: '固定班' } }, 'unreadable'],
     ['nothing (the request failed)', undefined, 'none'],
   ])('%s', (_, data, kind) => {
-    expect(readAnswer(RecordAnswerSchema, data).kind).toBe(kind);
+    expect(kindOf(RecordAnswerSchema, data)).toBe(kind);
   });
 });
 
@@ -85,7 +95,7 @@ describe('the rule reader', () => {
     ['a type as text', { rule: { ...rule, rule_type: '1' } }, 'unreadable'],
     ['a place without its address', { rule: { ...rule, area_list: [{}] } }, 'unreadable'],
   ])('%s', (_, data, kind) => {
-    expect(readAnswer(RuleAnswerSchema, data).kind).toBe(kind);
+    expect(kindOf(RuleAnswerSchema, data)).toBe(kind);
   });
 
   it.each([
@@ -109,7 +119,7 @@ describe('the statistics reader', () => {
     ],
     ['a missing counter', { ...report, data: { ...report.data, miss_times: undefined } }, 'unreadable'],
   ])('%s', (_, data, kind) => {
-    expect(readAnswer(StatisticsAnswerSchema, data).kind).toBe(kind);
+    expect(kindOf(StatisticsAnswerSchema, data)).toBe(kind);
   });
 
   it('counters, overtime and the dates sent', () => {

@@ -1,26 +1,18 @@
-import { BaseStorage } from '../../common/storage/base_storage';
 import { DioRequest } from '../../api/request/dio_request';
-import { configurePipeline } from '../../api/request/pipeline_seams';
-import { fakeTransport, type FakeAnswer } from '../../api/request/fake_transport';
+import type { FakeAnswer, FakeTransport } from '../../api/request/fake_transport';
 import { DiskShareState } from './disk_share_state';
+import { isolateAppSingletons } from '../../test_support/app_singletons';
+import { captureConsole } from '../../test_support/console_capture';
 
-const transport = fakeTransport();
-let restore: () => void;
+const app = isolateAppSingletons();
+let transport: FakeTransport;
 const reported: string[] = [];
 
-beforeAll(async () => {
-  await BaseStorage.init();
-  DioRequest.instance.client.defaults.adapter = transport.adapter;
-});
 beforeEach(() => {
-  transport.sent.length = 0;
+  transport = app.transport(DioRequest.instance.client);
   reported.length = 0;
-  restore = configurePipeline({
-    apiUri: () => 'https://api.example.com',
-    report: (m) => void reported.push(m),
-  });
+  app.seams({ apiUri: () => 'https://api.example.com', report: (m) => void reported.push(m) });
 });
-afterEach(() => restore());
 
 const ok = (data: unknown): FakeAnswer => ({ body: { code: 0, message: 'success', data } });
 const refused: FakeAnswer = { body: { code: 1, message: '服务繁忙', data: null } };
@@ -57,15 +49,22 @@ describe('disk share loading', () => {
     expect(state.selection.showBottomBar.value).toBe(true);
   });
 
-  it.each<[string, FakeAnswer[], string[]]>([
-    ['both requests refused: no rows, still the scene "data"', [refused, refused], []],
-    ['the folders refused: the files alone', [refused, files(31)], ['31.pdf']],
-    ['an answer that does not read gives no rows', [ok({ list: [{ id: 'x' }] }), files(31)], ['31.pdf']],
-  ])('%s', async (_, answers, expected) => {
+  it.each<[string, FakeAnswer[], string[], string[]]>([
+    ['both requests refused: no rows, still the scene "data"', [refused, refused], [], []],
+    ['the folders refused: the files alone', [refused, files(31)], ['31.pdf'], []],
+    [
+      'an answer that does not read gives no rows',
+      [ok({ list: [{ id: 'x' }] }), files(31)],
+      ['31.pdf'],
+      ['The folder answer cannot be read'],
+    ],
+  ])('%s', async (_, answers, expected, warned) => {
+    const warn = captureConsole('warn');
     const state = new DiskShareState('网盘', 0);
     transport.answer(...answers);
     const [scene, rows] = await state.request(1, 20);
     expect(scene).toBe('data');
     expect(titles(rows)).toEqual(expected);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(warned);
   });
 });

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import type { Mock, MockInstance } from 'vitest';
 import { Haptics } from '@capacitor/haptics';
 import { AccountManage } from '../../common/account_manage';
-import { LoginInfoCache } from '../../common/login_info_cache/login_info_cache';
 import { StringStorage } from '../../common/storage/base_storage';
 import { rootNavigator } from '../../router/navigator';
 import { JPushUtil } from '../../utils/jpush_util';
@@ -20,9 +19,7 @@ vi.mock('@capacitor/haptics', () => ({
 const cache = new StringStorage('login_cache');
 
 async function openWith(cached?: object) {
-  await freshStore();
-  if (cached) await cache.setValue(JSON.stringify(cached));
-  LoginInfoCache.resetForTests();
+  await freshStore(cached ? { login_cache: JSON.stringify(cached) } : {});
   const user = userEvent.setup();
   render(<LoginView />);
   return user;

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { act, useMemo, useSyncExternalStore } from 'react';
 import { createStore } from 'zustand/vanilla';
 import { TdConfig, type TdModalHandle, type TdModalRoute, type TdNavigatorHandle } from './td_config';
 
@@ -16,6 +16,14 @@ interface FakeEntry {
  */
 export function installFakeNavigator(pages = 1) {
   const store = createStore<{ entries: readonly FakeEntry[]; pages: number }>(() => ({ entries: [], pages }));
+  // Tests open and close entries from plain code and timers as the app does;
+  // each change is a step of its own for React, so the view is drawn at once.
+  // While a test waits for the screen (`waitFor`), React draws on its own.
+  const setState = (next: Partial<ReturnType<typeof store.getState>>) => {
+    const stepped = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (stepped) act(() => store.setState(next));
+    else store.setState(next);
+  };
   let nextKey = 1;
   const popped: unknown[] = [];
 
@@ -25,11 +33,11 @@ export function installFakeNavigator(pages = 1) {
   function close(key: number, value: unknown) {
     const entry = entries().find((item) => item.key === key);
     if (!entry || entry.closing) return;
-    store.setState({
+    setState({
       entries: entries().map((item) => (item.key === key ? { ...item, closing: true } : item)),
     });
     entry.resolve(value);
-    const remove = () => store.setState({ entries: entries().filter((item) => item.key !== key) });
+    const remove = () => setState({ entries: entries().filter((item) => item.key !== key) });
     const delay = entry.route.exitDurationMs ?? 0;
     if (delay > 0) setTimeout(remove, delay);
     else remove();
@@ -44,7 +52,7 @@ export function installFakeNavigator(pages = 1) {
           closing: false,
           resolve: resolve as (value: unknown) => void,
         };
-        store.setState({ entries: [...entries(), entry] });
+        setState({ entries: [...entries(), entry] });
       });
     },
     pop(value?: unknown) {
@@ -52,7 +60,7 @@ export function installFakeNavigator(pages = 1) {
       if (top) close(top.key, value);
       else if (store.getState().pages > 1) {
         popped.push(value);
-        store.setState({ pages: store.getState().pages - 1 });
+        setState({ pages: store.getState().pages - 1 });
       }
     },
     canPop: () => topOpen() !== undefined || store.getState().pages > 1,

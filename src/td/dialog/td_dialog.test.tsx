@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { installFakeNavigator } from '../config/fake_navigator';
 import { TdDialog, TdDialogPlugin } from './td_dialog';
 import { TdDialogActions } from './td_dialog_actions';
@@ -78,7 +78,7 @@ describe('TdDialogPlugin', () => {
     ['barrier tap, dismissible', (b: Element) => fireEvent.click(b), true, true],
     ['barrier tap, not dismissible', (b: Element) => fireEvent.click(b), false, false],
     ['back', () => nav.handle.pop(), false, true],
-  ])('%s', async (_, act, barrierDismissible, closes) => {
+  ])('%s', async (_, dismiss, barrierDismissible, closes) => {
     const onCancel = vi.fn();
     const onConfirm = vi.fn();
     let done = false;
@@ -87,9 +87,11 @@ describe('TdDialogPlugin', () => {
       title: '标题',
     }).then(() => (done = true));
     render(<nav.View />);
-    act(document.querySelector('[data-td-barrier]')!);
-    await Promise.resolve();
-    await Promise.resolve();
+    await act(async () => {
+      dismiss(document.querySelector('[data-td-barrier]')!);
+      await Promise.resolve();
+      await Promise.resolve();
+    });
     expect(done).toBe(closes);
     expect(nav.openCount()).toBe(closes ? 0 : 1);
     expect(onCancel).not.toHaveBeenCalled();

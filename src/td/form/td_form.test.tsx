@@ -37,11 +37,13 @@ describe('resetting a form', () => {
     await user.type(screen.getByLabelText('访问地址'), '/x');
     await user.type(screen.getByLabelText('备注'), '临时');
     await user.type(screen.getByLabelText('说明'), '多行');
-    act(() => key.currentState!.reset());
+    await act(async () => key.currentState!.reset());
     expect(screen.getByLabelText('访问地址')).toHaveValue('https://a.example');
     expect(screen.getByLabelText('备注')).toHaveValue('');
     expect(screen.getByLabelText('说明')).toHaveValue('');
-    expect(key.currentState!.validate()).toBe(true);
+    let valid: boolean | undefined;
+    act(() => void (valid = key.currentState!.validate()));
+    expect(valid).toBe(true);
   });
 });
 

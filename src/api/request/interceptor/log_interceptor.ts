@@ -1,5 +1,6 @@
 import type { AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
 import { AxiosHeaders } from 'axios';
+import { settings } from '../../../config';
 import type { DioInterceptor } from './interceptor_chain';
 
 type Headers = AxiosHeaders | AxiosResponseHeaders | RawAxiosResponseHeaders | Record<string, unknown>;
@@ -17,7 +18,9 @@ export function redactHeaders(headers: Headers): Record<string, string> {
 
 /** Writes request lines, headers and errors to the debug console; never bodies. */
 export function logInterceptor(
-  write: (...line: unknown[]) => void = (...line) => console.debug(...line),
+  write: (...line: unknown[]) => void = (...line) => {
+    if (settings.requestLog) console.debug(...line);
+  },
 ): DioInterceptor {
   return {
     name: 'LogInterceptor',

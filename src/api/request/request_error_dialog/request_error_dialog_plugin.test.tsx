@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Clipboard } from '@capacitor/clipboard';
 import { installFakeNavigator } from '../../../td/config/fake_navigator';
-import { BaseStorage } from '../../../common/storage/base_storage';
 import { DeveloperConfig, kDefaultDeveloperConfig } from '../../../common/developer_config';
 import { DioRequest } from '../dio_request';
-import { configurePipeline } from '../pipeline_seams';
 import { fakeTransport } from '../fake_transport';
 import { RequestErrorDialogPlugin } from './request_error_dialog_plugin';
+import { isolateAppSingletons } from '../../../test_support/app_singletons';
 
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn(() => Promise.resolve()) } }));
 
+const app = isolateAppSingletons();
 let nav: ReturnType<typeof installFakeNavigator>;
-let restore: () => void;
 const transport = fakeTransport();
 const dio = new DioRequest({ adapter: transport.adapter });
 
@@ -29,22 +28,15 @@ function buttons() {
   return screen.getAllByRole('button').map((button) => button.textContent);
 }
 
-beforeAll(() => BaseStorage.init());
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   nav = installFakeNavigator();
-  restore = configurePipeline({
+  app.seams({
     token: () => 'secret-session-token',
     apiUri: () => 'https://api.example.com',
     report: (message, response) => RequestErrorDialogPlugin.adapter(message, response),
   });
 });
-afterEach(async () => {
-  vi.restoreAllMocks();
-  restore();
-  nav.uninstall();
-  await setDeveloper(false);
-});
+afterEach(() => nav.uninstall());
 
 describe('RequestErrorDialogPlugin', () => {
   test.each([

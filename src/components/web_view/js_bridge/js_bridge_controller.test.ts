@@ -213,7 +213,7 @@ describe('navigation and messages', () => {
     ['danger', 'info'],
     [undefined, 'info'],
   ] as const)('a message of type %s shows a %s toast', async (type, kind) => {
-    const shown = vi.spyOn(TdMessagePlugin, kind);
+    const shown = vi.spyOn(TdMessagePlugin, kind).mockReturnValue({ id: 0, remove: () => {} });
     await send(0x2002, { type, meesage: '已保存' });
     expect(shown).toHaveBeenCalledWith({ content: '已保存' });
   });

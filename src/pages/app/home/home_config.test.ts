@@ -18,7 +18,6 @@ const signIn = (uid: number) =>
 
 beforeEach(async () => {
   await freshStore();
-  HomeConfig.resetForTests();
   getHome = vi.fn();
   vi.spyOn(HomeApi, 'getHome').mockImplementation(getHome);
   refresh = vi.fn(async () => {});

@@ -1,5 +1,6 @@
 import { HomeApi } from '../../../api/home_api';
 import { accountManageProvider, updateHomeView, type AccountDataModel } from '../../../common/account_manage';
+import { BaseStorage } from '../../../common/storage/base_storage';
 import { HomeCounters } from './home_counters';
 
 /** The kind of account the home page was last built for; empty before its first build. */
@@ -19,16 +20,15 @@ function logFailure(error: unknown) {
 
 /** The home counters of the signed-in account, for the life of the process. */
 export class HomeConfig {
-  private static created: HomeConfig | undefined;
+  // It listens to the account store, which is built again when the
+  // preferences store opens again; so is it.
+  private static created: { readonly from: number; readonly config: HomeConfig } | undefined;
 
   static get instance(): HomeConfig {
-    HomeConfig.created ??= new HomeConfig();
-    return HomeConfig.created;
-  }
-
-  /** Forgets the instance, so that the next use starts afresh. For tests. */
-  static resetForTests() {
-    HomeConfig.created = undefined;
+    if (HomeConfig.created?.from !== BaseStorage.generation) {
+      HomeConfig.created = { from: BaseStorage.generation, config: new HomeConfig() };
+    }
+    return HomeConfig.created.config;
   }
 
   private loaded: { readonly key: string; readonly counters: HomeCounters } | undefined;

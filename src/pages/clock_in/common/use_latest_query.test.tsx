@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ReadAnswer } from './read_answer';
 import { useLatestQuery } from './use_latest_query';
+import { captureConsole } from '../../../test_support/console_capture';
 
 function deferred() {
   let resolve!: (answer: ReadAnswer<string>) => void;
@@ -30,8 +31,11 @@ describe('latest query', () => {
   });
 
   it('a request that throws ends as no answer, not as a spinner', async () => {
-    const { result } = renderHook(() => useLatestQuery(() => Promise.reject(new Error('boom')), 0));
+    const warn = captureConsole('warn');
+    const failure = new Error('boom');
+    const { result } = renderHook(() => useLatestQuery(() => Promise.reject(failure), 0));
     await act(async () => undefined);
     expect(result.current).toMatchObject({ loading: false, answer: { kind: 'none' } });
+    expect(warn).toHaveBeenCalledWith('Query failed:', failure);
   });
 });

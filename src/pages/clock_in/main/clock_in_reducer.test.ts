@@ -10,6 +10,7 @@ import {
   type ClockInAction,
   type ClockInState,
 } from './clock_in_reducer';
+import { captureConsole } from '../../../test_support/console_capture';
 
 const punchData = {
   data: { allow_status: true, start_time: 1, end_time: 2, is_clock_in: true, has_rule: true },
@@ -62,8 +63,10 @@ describe('the three results of a load', () => {
 
   it('undelivered data keeps the loading text after the load; unreadable data says so', () => {
     expect(statusText(run([start, granted, last, { ...data, data: undefined }]))).toBe(kLoadingText);
+    const warn = captureConsole('warn');
     const unreadable = run([start, granted, last, { ...data, data: { data: {}, help_list: null } }]);
     expect(statusText(unreadable)).toBe(kUnreadableText);
+    expect(warn).toHaveBeenCalledWith('Unreadable punch data:', expect.any(String));
     // A later readable answer mends it.
     expect(
       statusText(

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { settings } from '../../../config';
 import { formatDouble } from '../../../utils/format/format_double';
+import { captureConsole } from '../../../test_support/console_capture';
 
 async function freshServices() {
   vi.resetModules();
@@ -56,16 +57,18 @@ describe('QMapServices', () => {
   });
 
   it.each([
-    ['status 0 without an address', 200, { status: 0, result: {} }],
-    ['status 0 with a null result', 200, { status: 0, result: null }],
-    ['a refused key', 200, { status: 311, message: 'key格式错误' }],
-    ['an HTTP status other than 200', 500, { status: 0, result: { address: 'x' } }],
-  ])('gives nothing for %s', async (_name, status, body) => {
+    ['status 0 without an address', 200, { status: 0, result: {} }, []],
+    ['status 0 with a null result', 200, { status: 0, result: null }, []],
+    ['a refused key', 200, { status: 311, message: 'key格式错误' }, ['geocoderToAddress: key格式错误']],
+    ['an HTTP status other than 200', 500, { status: 0, result: { address: 'x' } }, []],
+  ])('gives nothing for %s', async (_name, status, body, logged) => {
     const services = await freshServices();
     services.platform = { setApiKey: async () => {}, setPrivacyAgreement: async () => {} };
     await services.setApiKey('KEY');
     fetchMock.mockResolvedValue(answer(status, body));
+    const debug = captureConsole('debug');
     expect(await services.geocoderToAddress(1, 2)).toBeUndefined();
+    expect(debug.mock.calls.map(([line]) => line)).toEqual(logged);
   });
 
   it('lets a transport failure reach the caller', async () => {

@@ -1,30 +1,20 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DioRequest } from '../../../../api/request/dio_request';
-import { configurePipeline } from '../../../../api/request/pipeline_seams';
-import { fakeTransport, type FakeAnswer } from '../../../../api/request/fake_transport';
+import type { FakeAnswer, FakeTransport } from '../../../../api/request/fake_transport';
 import { installFakeNavigator } from '../../../../td/config/fake_navigator';
 import { AutomaticMainView } from './automatic_main_view';
-import { freshStore } from '../../../../test_support/app_singletons';
+import { isolateAppSingletons } from '../../../../test_support/app_singletons';
 
-const transport = fakeTransport();
-let restore: () => void;
+const app = isolateAppSingletons();
+let transport: FakeTransport;
 const reported: string[] = [];
 
-beforeAll(async () => {
-  await freshStore();
-  DioRequest.instance.client.defaults.adapter = transport.adapter;
-});
-
 beforeEach(() => {
-  transport.sent.length = 0;
+  transport = app.transport(DioRequest.instance.client);
   reported.length = 0;
-  restore = configurePipeline({
-    apiUri: () => 'https://api.example.com',
-    report: (m) => void reported.push(m),
-  });
+  app.seams({ apiUri: () => 'https://api.example.com', report: (m) => void reported.push(m) });
 });
-afterEach(() => restore());
 
 const ok = (data: unknown): FakeAnswer => ({ body: { code: 0, message: 'success', data } });
 
