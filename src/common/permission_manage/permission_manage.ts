@@ -9,6 +9,7 @@ import {
   type PermissionPlatform,
 } from './permission_platform';
 import { tdPermissionDialogs, type PermissionDialogs } from './permission_dialogs';
+import { withSwappablePlatform } from '../../plugins/swappable_platform';
 
 interface PermissionRequest {
   readonly permission: PermissionKind;
@@ -58,7 +59,6 @@ const kUploadFile: PermissionRequest = {
   refusal: '无法上传您的媒体，请前往「设置 ⭢ Quorvane」打开媒体权限',
 };
 
-let platform: PermissionPlatform = defaultPermissionPlatform();
 let dialogs: PermissionDialogs = tdPermissionDialogs;
 
 async function preAuthorizationDialog(request: PermissionRequest): Promise<boolean> {
@@ -75,6 +75,7 @@ async function preAuthorizationDialog(request: PermissionRequest): Promise<boole
 }
 
 async function checkPermission(permission: PermissionKind): Promise<boolean> {
+  const { platform } = PermissionManage;
   const status = await platform.status(permission);
   if (isUsable(status)) return true;
   if (status !== 'denied') return false;
@@ -90,7 +91,9 @@ async function notAuthorizationDialog(request: PermissionRequest): Promise<void>
   });
   if (toSettings) {
     // The next request looks again; coming back from the settings does not.
-    platform.openAppSettings().catch((error: unknown) => console.debug('openAppSettings:', error));
+    PermissionManage.platform
+      .openAppSettings()
+      .catch((error: unknown) => console.debug('openAppSettings:', error));
   }
 }
 
@@ -101,24 +104,21 @@ async function run(request: PermissionRequest): Promise<boolean> {
   return false;
 }
 
-export const PermissionManage = {
-  requestClockIn: () => run(kClockIn),
-  requestFaceVerify: () => run(kFaceVerify),
-  requestUploadCamera: () => run(kUploadCamera),
-  requestUploadFile: () => run(kUploadFile),
-  /** Gallery pictures need no permission. */
-  requestUploadPhoto: async () => true,
+export const PermissionManage = withSwappablePlatform(
+  (): PermissionPlatform => defaultPermissionPlatform(),
+  () => ({
+    requestClockIn: () => run(kClockIn),
+    requestFaceVerify: () => run(kFaceVerify),
+    requestUploadCamera: () => run(kUploadCamera),
+    requestUploadFile: () => run(kUploadFile),
+    /** Gallery pictures need no permission. */
+    requestUploadPhoto: async () => true,
 
-  get platform(): PermissionPlatform {
-    return platform;
-  },
-  set platform(value: PermissionPlatform) {
-    platform = value;
-  },
-  get dialogs(): PermissionDialogs {
-    return dialogs;
-  },
-  set dialogs(value: PermissionDialogs) {
-    dialogs = value;
-  },
-};
+    get dialogs(): PermissionDialogs {
+      return dialogs;
+    },
+    set dialogs(value: PermissionDialogs) {
+      dialogs = value;
+    },
+  }),
+);

@@ -1,6 +1,7 @@
 // The camera scanner: ML Kit on the device, qr-scanner (loaded on first use)
 // in the browser, and a fake that a test feeds.
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { withSwappablePlatform } from '../../plugins/swappable_platform';
 
 export interface ScannedCode {
   /** The code's raw text, when the scanner could read one. */
@@ -103,15 +104,6 @@ export class FakeQrScanPlatform implements QrScanPlatform {
   }
 }
 
-let platform: QrScanPlatform = Capacitor.isNativePlatform()
-  ? new DeviceQrScanPlatform()
-  : new WebQrScanPlatform();
-
-export const QrScan = {
-  get platform(): QrScanPlatform {
-    return platform;
-  },
-  set platform(value: QrScanPlatform) {
-    platform = value;
-  },
-};
+export const QrScan = withSwappablePlatform((): QrScanPlatform =>
+  Capacitor.isNativePlatform() ? new DeviceQrScanPlatform() : new WebQrScanPlatform(),
+);

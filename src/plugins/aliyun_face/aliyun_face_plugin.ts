@@ -2,6 +2,7 @@
 import { methodChannel, type MethodChannel } from '../method_channel/method_channel';
 import { kAliyunFaceChannel } from './aliyun_face_codes';
 import './web_aliyun_face';
+import { withSwappablePlatform } from '../swappable_platform';
 
 export { kAliyunFaceChannel, kFaceVerifyCancelled, kFaceVerifyPassed } from './aliyun_face_codes';
 
@@ -29,19 +30,14 @@ export class MethodChannelAliyunFacePlugin implements AliyunFacePluginPlatform {
   }
 }
 
-let platform: AliyunFacePluginPlatform = new MethodChannelAliyunFacePlugin();
-
-export const AliyunFacePlugin = {
-  get platform(): AliyunFacePluginPlatform {
-    return platform;
-  },
-  set platform(value: AliyunFacePluginPlatform) {
-    platform = value;
-  },
-  getMetaInfos(): Promise<string | undefined> {
-    return platform.getMetaInfos();
-  },
-  verify(certifyId: string): Promise<number> {
-    return platform.verify(certifyId);
-  },
-};
+export const AliyunFacePlugin = withSwappablePlatform(
+  (): AliyunFacePluginPlatform => new MethodChannelAliyunFacePlugin(),
+  (platform) => ({
+    getMetaInfos(): Promise<string | undefined> {
+      return platform().getMetaInfos();
+    },
+    verify(certifyId: string): Promise<number> {
+      return platform().verify(certifyId);
+    },
+  }),
+);

@@ -1,6 +1,7 @@
 // Ending the process. On the device the app's own process ends; a browser tab
 // cannot end itself, so the web build records the call and covers the page.
 import { isNativePlatform } from '../../td/config/native_platform';
+import { withSwappablePlatform } from '../swappable_platform';
 
 export interface AppExitPlatform {
   /** Ends the process with exit code 0. */
@@ -45,16 +46,11 @@ export class WebAppExit implements AppExitPlatform {
   }
 }
 
-let platform: AppExitPlatform = isNativePlatform() ? new DeviceAppExit() : new WebAppExit();
-
-export const AppExit = {
-  get platform(): AppExitPlatform {
-    return platform;
-  },
-  set platform(value: AppExitPlatform) {
-    platform = value;
-  },
-  exitApp(): Promise<void> {
-    return platform.exitApp();
-  },
-};
+export const AppExit = withSwappablePlatform(
+  (): AppExitPlatform => (isNativePlatform() ? new DeviceAppExit() : new WebAppExit()),
+  (platform) => ({
+    exitApp(): Promise<void> {
+      return platform().exitApp();
+    },
+  }),
+);

@@ -4,6 +4,7 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { webAddress } from '../../utils/web_address';
+import { withSwappablePlatform } from '../swappable_platform';
 
 /** The outcome of one download that reached the server. */
 export interface FileSaverResponse {
@@ -82,13 +83,6 @@ export class WebFileSaver implements FileSaverPlatform {
   }
 }
 
-let platform: FileSaverPlatform = Capacitor.isNativePlatform() ? new DeviceFileSaver() : new WebFileSaver();
-
-export const FileSaver = {
-  get platform(): FileSaverPlatform {
-    return platform;
-  },
-  set platform(value: FileSaverPlatform) {
-    platform = value;
-  },
-};
+export const FileSaver = withSwappablePlatform((): FileSaverPlatform =>
+  Capacitor.isNativePlatform() ? new DeviceFileSaver() : new WebFileSaver(),
+);

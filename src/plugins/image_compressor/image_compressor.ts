@@ -3,6 +3,7 @@
 import type { CompressOptions } from './compress_options';
 import { encodeInWorker, WorkerDidNotRun } from './encode_in_worker';
 import { encodePhoto, type SurfaceFor } from './encode_photo';
+import { withSwappablePlatform } from '../swappable_platform';
 
 export type { CompressOptions } from './compress_options';
 export { scaleFor } from './encode_photo';
@@ -55,13 +56,6 @@ export class CanvasImageCompressor implements ImageCompressorPlatform {
   }
 }
 
-let platform: ImageCompressorPlatform = new CanvasImageCompressor();
-
-export const ImageCompressor = {
-  get platform(): ImageCompressorPlatform {
-    return platform;
-  },
-  set platform(value: ImageCompressorPlatform) {
-    platform = value;
-  },
-};
+export const ImageCompressor = withSwappablePlatform(
+  (): ImageCompressorPlatform => new CanvasImageCompressor(),
+);

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource, type Photo } from '@capacitor/camera';
 import { pickedFromFile, type PickedFile } from './picked_file';
 import { pickWithInput } from './pick_with_input';
+import { withSwappablePlatform } from '../swappable_platform';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -88,25 +89,8 @@ export class WebFilePicker implements FilePickerPlatform {
   }
 }
 
-let imagePlatform: ImagePickerPlatform = Capacitor.isNativePlatform()
-  ? new DeviceImagePicker()
-  : new WebImagePicker();
-let filePlatform: FilePickerPlatform = new WebFilePicker();
+export const ImagePicker = withSwappablePlatform((): ImagePickerPlatform =>
+  Capacitor.isNativePlatform() ? new DeviceImagePicker() : new WebImagePicker(),
+);
 
-export const ImagePicker = {
-  get platform(): ImagePickerPlatform {
-    return imagePlatform;
-  },
-  set platform(value: ImagePickerPlatform) {
-    imagePlatform = value;
-  },
-};
-
-export const FilePicker = {
-  get platform(): FilePickerPlatform {
-    return filePlatform;
-  },
-  set platform(value: FilePickerPlatform) {
-    filePlatform = value;
-  },
-};
+export const FilePicker = withSwappablePlatform((): FilePickerPlatform => new WebFilePicker());

@@ -3,6 +3,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import type { Position } from '../../utils/geocoding';
+import { withSwappablePlatform } from '../swappable_platform';
 
 export interface LocationPlatform {
   /** The last fix the platform holds, or undefined when it has none. */
@@ -82,15 +83,6 @@ export class DeviceLocationPlatform implements LocationPlatform {
   }
 }
 
-let platform: LocationPlatform = Capacitor.isNativePlatform()
-  ? new DeviceLocationPlatform()
-  : new WebLocationPlatform();
-
-export const DeviceLocation = {
-  get platform(): LocationPlatform {
-    return platform;
-  },
-  set platform(value: LocationPlatform) {
-    platform = value;
-  },
-};
+export const DeviceLocation = withSwappablePlatform((): LocationPlatform =>
+  Capacitor.isNativePlatform() ? new DeviceLocationPlatform() : new WebLocationPlatform(),
+);

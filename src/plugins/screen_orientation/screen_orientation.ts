@@ -4,6 +4,7 @@
 // turned a quarter clockwise, as the turned screen would show it.
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { withSwappablePlatform } from '../swappable_platform';
 
 export type PreferredOrientation = 'portrait' | 'landscape';
 
@@ -85,18 +86,12 @@ export class WebScreenOrientation implements ScreenOrientationPlatform {
   }
 }
 
-let platform: ScreenOrientationPlatform = Capacitor.isNativePlatform()
-  ? new DeviceScreenOrientation()
-  : new WebScreenOrientation();
-
-export const ScreenOrientationLayer = {
-  get platform(): ScreenOrientationPlatform {
-    return platform;
-  },
-  set platform(value: ScreenOrientationPlatform) {
-    platform = value;
-  },
-  setPreferred: (orientation: PreferredOrientation) => platform.setPreferred(orientation),
-  current: () => platform.current(),
-  quarterTurns: () => platform.quarterTurns(),
-};
+export const ScreenOrientationLayer = withSwappablePlatform(
+  (): ScreenOrientationPlatform =>
+    Capacitor.isNativePlatform() ? new DeviceScreenOrientation() : new WebScreenOrientation(),
+  (platform) => ({
+    setPreferred: (orientation: PreferredOrientation) => platform().setPreferred(orientation),
+    current: () => platform().current(),
+    quarterTurns: () => platform().quarterTurns(),
+  }),
+);

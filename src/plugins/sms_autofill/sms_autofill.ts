@@ -2,6 +2,8 @@
 // SMS Retriever needs a native side that this build does not carry; the web
 // side asks the browser's one-time-code service where it has one.
 
+import { withSwappablePlatform } from '../swappable_platform';
+
 /** The first run of 4 to 7 digits in a message, as the SMS Retriever reads codes. */
 export function extractSmsCode(message: string): string | undefined {
   return /\d{4,7}/.exec(message)?.[0];
@@ -44,14 +46,9 @@ export class WebSmsAutofill implements SmsAutofillPlatform {
   }
 }
 
-let platform: SmsAutofillPlatform = new WebSmsAutofill();
-
-export const SmsAutofill = {
-  get platform(): SmsAutofillPlatform {
-    return platform;
-  },
-  set platform(value: SmsAutofillPlatform) {
-    platform = value;
-  },
-  listenOnce: (): SmsListening => platform.listenOnce(),
-};
+export const SmsAutofill = withSwappablePlatform(
+  (): SmsAutofillPlatform => new WebSmsAutofill(),
+  (platform) => ({
+    listenOnce: (): SmsListening => platform().listenOnce(),
+  }),
+);

@@ -22,19 +22,11 @@ export {
   type FrameHostConfig,
   type PageHandlerHost,
 } from './page_handler_host';
-
-let chosen: WebViewHostPlatform | undefined;
+import { withSwappablePlatform } from '../swappable_platform';
 
 /** The web view in use: the in-app browser's native one on the device, the iframe otherwise. */
-export const WebViewHost = {
-  get platform(): WebViewHostPlatform {
-    chosen ??=
-      Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(kInAppBrowserPluginName)
-        ? deviceWebViewHost
-        : frameWebViewHost;
-    return chosen;
-  },
-  set platform(next: WebViewHostPlatform) {
-    chosen = next;
-  },
-};
+export const WebViewHost = withSwappablePlatform((): WebViewHostPlatform =>
+  Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(kInAppBrowserPluginName)
+    ? deviceWebViewHost
+    : frameWebViewHost,
+);

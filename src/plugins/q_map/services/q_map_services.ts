@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { settings } from '../../../config';
 import { methodChannel, setWebMethodHandler, type MethodChannel } from '../../method_channel/method_channel';
 import { formatDouble } from '../../../utils/format/format_double';
+import { withSwappablePlatform } from '../../swappable_platform';
 
 export interface QMapServicesPlatform {
   setApiKey(key: string): Promise<void>;
@@ -36,59 +37,54 @@ const GeocoderAnswerSchema = z.object({
 export const kGeocoderTimeoutMs = 10_000;
 const kGeocoderTimeoutMessage = 'geocoderToAddress: the web service did not answer';
 
-let platform: QMapServicesPlatform = new MethodChannelQMapServices();
 let apiKey: string | undefined;
 
-export const QMapServices = {
-  get platform(): QMapServicesPlatform {
-    return platform;
-  },
-  set platform(value: QMapServicesPlatform) {
-    platform = value;
-  },
+export const QMapServices = withSwappablePlatform(
+  (): QMapServicesPlatform => new MethodChannelQMapServices(),
+  (platform) => ({
+    /** The key as the services keep it; geocoding waits for it. */
+    get apiKey(): string | undefined {
+      return apiKey;
+    },
 
-  /** The key as the services keep it; geocoding waits for it. */
-  get apiKey(): string | undefined {
-    return apiKey;
-  },
+    async setApiKey(key: string): Promise<void> {
+      apiKey = key;
+      await platform().setApiKey(key);
+    },
 
-  async setApiKey(key: string): Promise<void> {
-    apiKey = key;
-    await platform.setApiKey(key);
-  },
+    async setPrivacyAgreement(agree: boolean): Promise<void> {
+      await platform().setPrivacyAgreement(agree);
+    },
 
-  async setPrivacyAgreement(agree: boolean): Promise<void> {
-    await platform.setPrivacyAgreement(agree);
-  },
-
-  /**
-   * The address of a position, or undefined. A transport failure is not caught:
-   * the caller decides what an unreachable service means to it.
-   */
-  async geocoderToAddress(latitude: number, longitude: number): Promise<string | undefined> {
-    if (apiKey === undefined) return undefined;
-    const query = new URLSearchParams({
-      key: apiKey,
-      location: `${formatDouble(latitude)},${formatDouble(longitude)}`,
-    });
-    // A service that never answers fails like one that cannot be reached, so the caller never waits forever.
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(new Error(kGeocoderTimeoutMessage)), kGeocoderTimeoutMs);
-    let body: ArrayBuffer;
-    try {
-      const url = `${settings.mapWebServiceOrigin}/ws/geocoder/v1?${query.toString()}`;
-      const response = await fetch(url, { signal: abort.signal });
-      if (response.status !== 200) return undefined;
-      body = await response.arrayBuffer();
-    } finally {
-      clearTimeout(timer);
-    }
-    const answer = GeocoderAnswerSchema.parse(JSON.parse(new TextDecoder('utf-8').decode(body)));
-    if (answer.status === 0) {
-      const address = answer.result?.address;
-      return typeof address === 'string' ? address : undefined;
-    }
-    console.debug(`geocoderToAddress: ${String(answer.message)}`);
-    return undefined;
-  },
-};
+    /**
+     * The address of a position, or undefined. A transport failure is not caught:
+     * the caller decides what an unreachable service means to it.
+     */
+    async geocoderToAddress(latitude: number, longitude: number): Promise<string | undefined> {
+      if (apiKey === undefined) return undefined;
+      const query = new URLSearchParams({
+        key: apiKey,
+        location: `${formatDouble(latitude)},${formatDouble(longitude)}`,
+      });
+      // A service that never answers fails like one that cannot be reached, so the caller never waits forever.
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(new Error(kGeocoderTimeoutMessage)), kGeocoderTimeoutMs);
+      let body: ArrayBuffer;
+      try {
+        const url = `${settings.mapWebServiceOrigin}/ws/geocoder/v1?${query.toString()}`;
+        const response = await fetch(url, { signal: abort.signal });
+        if (response.status !== 200) return undefined;
+        body = await response.arrayBuffer();
+      } finally {
+        clearTimeout(timer);
+      }
+      const answer = GeocoderAnswerSchema.parse(JSON.parse(new TextDecoder('utf-8').decode(body)));
+      if (answer.status === 0) {
+        const address = answer.result?.address;
+        return typeof address === 'string' ? address : undefined;
+      }
+      console.debug(`geocoderToAddress: ${String(answer.message)}`);
+      return undefined;
+    },
+  }),
+);
