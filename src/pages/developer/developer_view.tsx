@@ -3,7 +3,6 @@ import { DeveloperConfig } from '../../common/developer_config';
 import { TdNavigationBar } from '../../components/navigation_bar';
 import { usePageLife } from '../../components/page_life';
 import { rootNavigator, usePageEntry } from '../../router/navigator';
-import { TdButton } from '../../td/button';
 import { TdSection } from '../../td/cell';
 import { TdForm, TdFormKey, TdFormPicker, TdFormTextField } from '../../td/form';
 import { TdMessagePlugin } from '../../td/message';
@@ -16,6 +15,7 @@ import {
   type DeveloperForm,
 } from './developer_form';
 import './developer_view.css';
+import { ProSubmitButton } from '../../components/submit_button';
 
 const kOnOff = [
   { value: false, label: '关闭' },
@@ -119,15 +119,7 @@ export function DeveloperView() {
       )}
     </TdSection>,
     <div key="save" className="qv-developer__save">
-      <TdButton
-        size="large"
-        shape="rectangle"
-        type="primary"
-        block
-        onPressed={() => void save().catch((error: unknown) => console.error(error))}
-      >
-        保 存
-      </TdButton>
+      <ProSubmitButton onSubmit={save}>保 存</ProSubmitButton>
     </div>,
   ];
   return (

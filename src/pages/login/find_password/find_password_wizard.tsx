@@ -3,7 +3,6 @@ import { LoginApi } from '../../../api/login_api';
 import { TdNavigationBar } from '../../../components/navigation_bar';
 import { usePageLife } from '../../../components/page_life';
 import { rootNavigator, usePageEntry, useSystemBack } from '../../../router/navigator';
-import { TdButton } from '../../../td/button';
 import { TdList, TdSection } from '../../../td/cell';
 import { TdFormItem, TdFormTheme } from '../../../td/form';
 import { TdMessagePlugin } from '../../../td/message';
@@ -16,6 +15,7 @@ import {
   phoneForCodeError,
 } from '../../../utils/account_checks';
 import '../account_form.css';
+import { ProSubmitButton } from '../../../components/submit_button';
 
 export type WizardValues = Readonly<Record<string, string>>;
 
@@ -140,15 +140,7 @@ export function FindPasswordWizard({ kind }: { kind: FindPasswordKind }) {
               ))}
             </TdSection>
             <TdSection>
-              <TdButton
-                size="large"
-                shape="rectangle"
-                type="primary"
-                block
-                onPressed={() => void next().catch((error: unknown) => console.error(error))}
-              >
-                {shown.button}
-              </TdButton>
+              <ProSubmitButton onSubmit={next}>{shown.button}</ProSubmitButton>
             </TdSection>
           </TdList>
         </TdFormTheme>

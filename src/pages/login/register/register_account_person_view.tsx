@@ -4,7 +4,6 @@ import { TdNavigationBar } from '../../../components/navigation_bar';
 import { usePageLife } from '../../../components/page_life';
 import { VerificationCode } from '../../../components/verification_code';
 import { rootNavigator, usePageEntry } from '../../../router/navigator';
-import { TdButton } from '../../../td/button';
 import { TdList, TdSection } from '../../../td/cell';
 import { TdFormItem, TdFormTheme } from '../../../td/form';
 import { TdMessagePlugin } from '../../../td/message';
@@ -17,6 +16,7 @@ import {
   type Registration,
 } from '../../../utils/account_checks';
 import '../account_form.css';
+import { ProSubmitButton } from '../../../components/submit_button';
 
 type FieldName = keyof Registration;
 
@@ -144,16 +144,9 @@ export function RegisterAccountPersonView() {
               {row('address', '住址', { keyboard: 'streetAddress' })}
             </TdSection>
             <TdSection>
-              <TdButton
-                size="large"
-                shape="rectangle"
-                type="primary"
-                block
-                disabled={!complete}
-                onPressed={() => void submit().catch((error: unknown) => console.error(error))}
-              >
+              <ProSubmitButton disabled={!complete} onSubmit={submit}>
                 注 册
-              </TdButton>
+              </ProSubmitButton>
             </TdSection>
           </TdList>
         </TdFormTheme>

@@ -75,7 +75,7 @@ export function MyAboutView() {
               <span className="qv-about__version">{kVersionLine}</span>
             </DeveloperEasterEgg>
           </header>
-          <TdList className="qv-about__list">
+          <TdList>
             {developer && <BuildSection />}
             <TdSection>
               <TdCellNavigation

@@ -4,7 +4,6 @@ import { AccountManage } from '../../../common/account_manage';
 import { TdNavigationBar } from '../../../components/navigation_bar';
 import { usePageLife } from '../../../components/page_life';
 import { LoginRoute } from '../../../router/routes';
-import { TdButton } from '../../../td/button';
 import { TdList, TdSection } from '../../../td/cell';
 import { TdFormItem, TdFormTheme } from '../../../td/form';
 import { TdMessagePlugin } from '../../../td/message';
@@ -12,6 +11,7 @@ import { TdScaffold } from '../../../td/scaffold';
 import { TdTextField } from '../../../td/text_field';
 import { changePasswordError, kPasswordRuleMessage, type PasswordChange } from './change_password_checks';
 import './my_security.css';
+import { ProSubmitButton } from '../../../components/submit_button';
 
 type FieldName = keyof PasswordChange;
 
@@ -78,15 +78,7 @@ export function MySecurityChangePasswordView() {
             </TdSection>
           </TdFormTheme>
           <TdSection>
-            <TdButton
-              size="large"
-              shape="rectangle"
-              type="primary"
-              block
-              onPressed={() => void submit().catch((error: unknown) => console.error(error))}
-            >
-              提 交
-            </TdButton>
+            <ProSubmitButton onSubmit={submit}>提 交</ProSubmitButton>
           </TdSection>
         </TdList>
       }

@@ -13,7 +13,7 @@ export function MySecurityView() {
     <TdScaffold
       titleBar={<TdNavigationBar />}
       body={
-        <TdList className="qv-security">
+        <TdList>
           <div className="qv-security__head">
             <TdIcon code={TdIcons.secured} size={64} color="var(--td-brand-color)" />
             <strong>Quorvane安全中心</strong>

@@ -13,7 +13,7 @@ const faceVerify = () => void FaceVerify.open(() => AccountManage.faceVerify());
 export function MyView() {
   const account = useAccountManage();
   return (
-    <TdList className="qv-my">
+    <TdList>
       {account !== undefined && [
         <UserInfoSection key="info" account={account} />,
         account.userInfo.workerId !== undefined && (

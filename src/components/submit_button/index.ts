@@ -1,0 +1,1 @@
+export { ProSubmitButton, type ProSubmitButtonProps } from './pro_submit_button';
