@@ -28,15 +28,27 @@ const kPermissions = [
   ['requestUploadPhoto', '相册'],
 ] as const;
 
-export function DevicesSection() {
-  const [ready, setReady] = useState(false);
-  const [lines, log] = useKitLog();
+type Log = (line: string) => void;
+
+function PermissionButtons({ log }: { log: Log }) {
+  return (
+    <div className="kit-buttons">
+      {kPermissions.map(([request, label]) => (
+        <KitButton
+          key={request}
+          id={`permission-${request}`}
+          onClick={() => void PermissionManage[request]().then((usable) => log(`${request} ${usable}`))}
+        >
+          {label}
+        </KitButton>
+      ))}
+    </div>
+  );
+}
+
+/** The three uploads, and the pictures the file host keeps. */
+function UploadButtons({ log }: { log: Log }) {
   const [stored, setStored] = useState<readonly string[]>([]);
-
-  useEffect(() => {
-    void BaseStorage.init().then(() => setReady(true));
-  }, []);
-
   const upload = (source: UploadSource) => () => {
     pickAndUpload(source, `${kFileHost}/upload`, {
       extra: { file_path: kFolder },
@@ -50,42 +62,8 @@ export function DevicesSection() {
     );
   };
 
-  const face = (code: number) => async () => {
-    chooseFakeFaceOutcome(code);
-    const meta = await AliyunFacePlugin.getMetaInfos();
-    log(
-      `face meta ${meta === undefined ? 'none' : 'ok'} verify ${await AliyunFacePlugin.verify('gallery-certify')}`,
-    );
-  };
-
-  const startPush = async () => {
-    await JPushUtil.instance.initPlatformState();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    log(`push cid ${show(kClientIdStorage.value)}`);
-  };
-
-  const notify = () => {
-    const client = JPushUtil.instance.client;
-    if (client instanceof RecordingJPushClient)
-      void client.fire('notificationReceived', { title: '您有一条新的审批' });
-  };
-
-  if (!ready) return <p>…</p>;
   return (
     <>
-      <h3 style={kSubtitle}>权限</h3>
-      <div className="kit-buttons">
-        {kPermissions.map(([request, label]) => (
-          <KitButton
-            key={request}
-            id={`permission-${request}`}
-            onClick={() => void PermissionManage[request]().then((usable) => log(`${request} ${usable}`))}
-          >
-            {label}
-          </KitButton>
-        ))}
-      </div>
-      <h3 style={kSubtitle}>上传</h3>
       <div className="kit-buttons">
         <KitButton id="upload-file" onClick={upload('file')}>
           上传文件
@@ -110,37 +88,82 @@ export function DevicesSection() {
             />
           ))}
       </div>
+    </>
+  );
+}
+
+function ServiceButtons({ log }: { log: Log }) {
+  const face = (code: number) => async () => {
+    chooseFakeFaceOutcome(code);
+    const meta = await AliyunFacePlugin.getMetaInfos();
+    log(
+      `face meta ${meta === undefined ? 'none' : 'ok'} verify ${await AliyunFacePlugin.verify('gallery-certify')}`,
+    );
+  };
+
+  const startPush = async () => {
+    await JPushUtil.instance.initPlatformState();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    log(`push cid ${show(kClientIdStorage.value)}`);
+  };
+
+  const notify = () => {
+    const client = JPushUtil.instance.client;
+    if (client instanceof RecordingJPushClient)
+      void client.fire('notificationReceived', { title: '您有一条新的审批' });
+  };
+
+  return (
+    <div className="kit-buttons">
+      <KitButton id="scan" onClick={() => void pushQRScanner().then((text) => log(`scan ${show(text)}`))}>
+        扫一扫
+      </KitButton>
+      <KitButton
+        id="scan-join"
+        onClick={() =>
+          void pushQRScanner().then(async (text) => {
+            if (text !== undefined) log(`join ${await joinFirmByScan(text)}`);
+          })
+        }
+      >
+        扫码加入企业
+      </KitButton>
+      <KitButton id="face-pass" onClick={() => void face(1000)()}>
+        人脸 1000
+      </KitButton>
+      <KitButton id="face-cancel" onClick={() => void face(1003)()}>
+        人脸 1003
+      </KitButton>
+      <KitButton id="face-fail" onClick={() => void face(1001)()}>
+        人脸 1001
+      </KitButton>
+      <KitButton id="push-start" onClick={() => void startPush()}>
+        启动推送
+      </KitButton>
+      <KitButton id="push-notify" onClick={notify}>
+        模拟通知
+      </KitButton>
+    </div>
+  );
+}
+
+export function DevicesSection() {
+  const [ready, setReady] = useState(false);
+  const [lines, log] = useKitLog();
+
+  useEffect(() => {
+    void BaseStorage.init().then(() => setReady(true));
+  }, []);
+
+  if (!ready) return <p>…</p>;
+  return (
+    <>
+      <h3 style={kSubtitle}>权限</h3>
+      <PermissionButtons log={log} />
+      <h3 style={kSubtitle}>上传</h3>
+      <UploadButtons log={log} />
       <h3 style={kSubtitle}>扫码、人脸、推送</h3>
-      <div className="kit-buttons">
-        <KitButton id="scan" onClick={() => void pushQRScanner().then((text) => log(`scan ${show(text)}`))}>
-          扫一扫
-        </KitButton>
-        <KitButton
-          id="scan-join"
-          onClick={() =>
-            void pushQRScanner().then(async (text) => {
-              if (text !== undefined) log(`join ${await joinFirmByScan(text)}`);
-            })
-          }
-        >
-          扫码加入企业
-        </KitButton>
-        <KitButton id="face-pass" onClick={() => void face(1000)()}>
-          人脸 1000
-        </KitButton>
-        <KitButton id="face-cancel" onClick={() => void face(1003)()}>
-          人脸 1003
-        </KitButton>
-        <KitButton id="face-fail" onClick={() => void face(1001)()}>
-          人脸 1001
-        </KitButton>
-        <KitButton id="push-start" onClick={() => void startPush()}>
-          启动推送
-        </KitButton>
-        <KitButton id="push-notify" onClick={notify}>
-          模拟通知
-        </KitButton>
-      </div>
+      <ServiceButtons log={log} />
       <KitLog id="devices-log" lines={lines} />
     </>
   );
