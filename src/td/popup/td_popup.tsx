@@ -1,10 +1,11 @@
-import { useId, useRef, useState, type PointerEvent, type ReactNode, type MouseEvent } from 'react';
+import { useId, useRef, useState, type ReactNode, type MouseEvent } from 'react';
 import { TdConfig, type TdModalHandle } from '../config/td_config';
 import { TdLandmarkScope } from '../scaffold/landmark_scope';
 import { argbToCss, argbWithOpacity, useTdTheme } from '../theme';
 import { useModalFocus } from './modal_focus';
 import { TdModalTitleContext } from './modal_title';
 import { ClosingShield, swallowWhile, useEntered } from './modal_transition';
+import { useSheetDrag } from './sheet_drag';
 import { isTwinTap, openingTap, tapDown, type TapDown } from './twin_tap';
 import './td_popup.css';
 
@@ -32,30 +33,6 @@ export interface TdPopupOptions {
 }
 
 const kExitMs = 200;
-const kTouchSlop = 8;
-// A flick faster than this (px per ms) dismisses whatever the distance.
-const kFlingVelocity = 0.7;
-
-function scrolledAncestor(target: EventTarget | null, stop: Element): boolean {
-  for (
-    let node = target instanceof Element ? target : null;
-    node && node !== stop;
-    node = node.parentElement
-  ) {
-    if (node.scrollTop > 0) return true;
-  }
-  return false;
-}
-
-interface Drag {
-  readonly pointerId: number;
-  readonly startY: number;
-  lastY: number;
-  lastTime: number;
-  velocity: number;
-  active: boolean;
-}
-
 interface SheetProps {
   handle: TdModalHandle;
   enableDrag: boolean;
@@ -69,10 +46,6 @@ function PopupSheet({ handle, enableDrag, useSafeArea, label, children }: SheetP
   const entered = useEntered();
   const sheetRef = useModalFocus<HTMLDivElement>();
   const titleId = useId();
-  const dragRef = useRef<Drag | undefined>(undefined);
-  const suppressClick = useRef(false);
-  const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
   const [opening] = useState(openingTap);
   const barrierDown = useRef<TapDown | undefined>(undefined);
   const { closing } = handle;
@@ -80,58 +53,11 @@ function PopupSheet({ handle, enableDrag, useSafeArea, label, children }: SheetP
   const dismiss = () => {
     if (!handle.closing) handle.pop(undefined);
   };
+  const drag = useSheetDrag({ sheetRef, enabled: enableDrag && !closing, onDismiss: dismiss });
 
   const onBarrierTap = () => {
     if (isTwinTap(opening, barrierDown.current)) return;
     dismiss();
-  };
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    // A drag that sprang back produces no click; the flag must not eat the next real tap.
-    suppressClick.current = false;
-    if (!enableDrag || closing || event.button !== 0) return;
-    if (sheetRef.current && scrolledAncestor(event.target, sheetRef.current)) return;
-    dragRef.current = {
-      pointerId: event.pointerId,
-      startY: event.clientY,
-      lastY: event.clientY,
-      lastTime: event.timeStamp,
-      velocity: 0,
-      active: false,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const drag = dragRef.current;
-    if (!drag || drag.pointerId !== event.pointerId) return;
-    const dy = event.clientY - drag.startY;
-    if (!drag.active) {
-      if (dy < kTouchSlop) return;
-      drag.active = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-      setDragging(true);
-    }
-    const dt = event.timeStamp - drag.lastTime;
-    if (dt > 0) drag.velocity = (event.clientY - drag.lastY) / dt;
-    drag.lastY = event.clientY;
-    drag.lastTime = event.timeStamp;
-    setOffset(Math.max(0, dy));
-  };
-
-  const endDrag = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const drag = dragRef.current;
-    if (!drag || drag.pointerId !== event.pointerId) return;
-    dragRef.current = undefined;
-    if (!drag.active) return;
-    suppressClick.current = true;
-    setDragging(false);
-    const height = sheetRef.current?.offsetHeight ?? 0;
-    const distance = Math.max(0, event.clientY - drag.startY);
-    if (!cancelled && (drag.velocity > kFlingVelocity || distance > height / 2)) {
-      dismiss();
-    } else {
-      setOffset(0);
-    }
   };
 
   const onClickCapture = (event: MouseEvent) => {
@@ -139,15 +65,15 @@ function PopupSheet({ handle, enableDrag, useSafeArea, label, children }: SheetP
       swallowWhile(true)?.(event);
       return;
     }
-    if (!suppressClick.current) return;
-    suppressClick.current = false;
-    event.preventDefault();
-    event.stopPropagation();
+    if (drag.takeDragClick()) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
   };
 
   const open = entered && !closing;
   const barrier = argbToCss(argbWithOpacity(theme.maskActive, 0.4));
-  const transform = open ? `translateY(${offset}px)` : 'translateY(100%)';
+  const transform = open ? `translateY(${drag.offset}px)` : 'translateY(100%)';
 
   return (
     <>
@@ -171,12 +97,9 @@ function PopupSheet({ handle, enableDrag, useSafeArea, label, children }: SheetP
         data-td-popup=""
         data-safe-area={useSafeArea ? '' : undefined}
         data-closing={closing ? '' : undefined}
-        data-dragging={dragging ? '' : undefined}
+        data-dragging={drag.dragging ? '' : undefined}
         style={{ transform }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(event) => endDrag(event, false)}
-        onPointerCancel={(event) => endDrag(event, true)}
+        {...drag.handlers}
         onClickCapture={onClickCapture}
         onKeyDownCapture={swallowWhile(closing)}
       >
