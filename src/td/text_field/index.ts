@@ -3,5 +3,11 @@ export { TdTextField, type TdTextFieldProps, type TdTextFieldMultipleProps } fro
 export type { TdInputDecoration, TdKeyboardType, TdTextAlign, TdTextInputAction } from './td_text_field';
 export { TdTextEditingController, type TdTextRange, type TdTextRun } from './td_text_editing_controller';
 export { TdChangeNotifier, type TdListenable, type TdListener } from './td_change_notifier';
-export { useTapGesture, kTouchSlop, kPressTimeoutMs, type TapCallbacks, type TapHandlers } from './tap_gesture';
+export {
+  useTapGesture,
+  kTouchSlop,
+  kPressTimeoutMs,
+  type TapCallbacks,
+  type TapHandlers,
+} from './tap_gesture';
 export { hideKeyboard } from './keyboard';

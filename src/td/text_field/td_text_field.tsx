@@ -3,8 +3,6 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type ChangeEvent,
-  type CompositionEvent,
   type CSSProperties,
   type ReactNode,
   type SyntheticEvent,
@@ -12,6 +10,7 @@ import {
 import type { TdEdgeInsets } from '../cell/td_cell_view';
 import { TdIcon, TdIcons } from '../icons';
 import { tdVar } from '../theme';
+import { useBoxFocus, useControllerEdits } from './field_input_events';
 import { TdTextEditingController } from './td_text_editing_controller';
 import { useTapGesture } from './tap_gesture';
 import './td_text_field.css';
@@ -165,23 +164,9 @@ function FieldBody({
   ariaLabel,
   id,
 }: FieldBodyProps) {
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
   const padding = decoration.contentPadding ?? kPadding;
-  // Length of the text an input method is composing before the caret, if any.
-  const composing = useRef<number | undefined>(undefined);
-
-  const report = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const target = event.target;
-    const start = target.selectionStart ?? target.value.length;
-    const end = target.selectionEnd ?? start;
-    controller.update(
-      target.value,
-      { start, end },
-      composing.current === undefined ? undefined : { start: Math.max(0, end - composing.current), end },
-    );
-    onChanged?.(target.value);
-  };
+  const edits = useControllerEdits(controller, onChanged);
+  const focusFromBox = useBoxFocus(inputRef, kFocusDelayMs);
 
   const common = {
     id,
@@ -195,36 +180,16 @@ function FieldBody({
     enterKeyHint: textInputAction === 'none' || textInputAction === 'previous' ? undefined : textInputAction,
     inputMode,
     style: { textAlign, padding: paddingCss(padding) } as CSSProperties,
-    onChange: report,
+    ...edits,
     onFocus: () => onFocusChange(true),
     onBlur: () => onFocusChange(false),
-    onCompositionStart: () => {
-      composing.current = 0;
-    },
-    onCompositionUpdate: (event: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-      composing.current = event.data.length;
-    },
-    onCompositionEnd: () => {
-      composing.current = undefined;
-      controller.update(controller.text, controller.selection, undefined);
-    },
   } as const;
 
   return (
     <div
       className="td-text-field"
       style={{ border: decoration.border ?? 'none', background: decoration.fillColor }}
-      onPointerDown={(event) => {
-        // A touch on the input focuses it natively; the rest of the box follows shortly after.
-        if (event.target === inputRef.current) return;
-        clearTimeout(focusTimer.current);
-        focusTimer.current = setTimeout(() => {
-          const active = document.activeElement;
-          // Focus that went elsewhere meanwhile (a button tapped) is not taken back.
-          if (active && active !== document.body && active !== inputRef.current) return;
-          inputRef.current?.focus({ preventScroll: true });
-        }, kFocusDelayMs);
-      }}
+      onPointerDown={focusFromBox}
     >
       {decoration.prefixIcon !== undefined && (
         <span className="td-text-field__prefix">{decoration.prefixIcon}</span>
