@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { nextWindow, type Range } from './use_row_window';
+import { nextWindow, windowStep, type Range } from './row_window_plan';
 
 describe('nextWindow', () => {
   // drawn, wanted (the viewport and its overscan), visible (the viewport's rows), next
@@ -50,5 +50,27 @@ describe('nextWindow', () => {
   ];
   it.each(cases)('%s', (_name, drawn, wanted, visible, next) => {
     expect(nextWindow(drawn, wanted, visible)).toEqual(next);
+  });
+});
+
+describe('windowStep', () => {
+  // 100 rows of 100 px, the first 20 drawn; a viewport of 800 px.
+  const offsets = Array.from({ length: 101 }, (_, i) => i * 100);
+  const drawn = { start: 0, end: 20 };
+
+  it.each([
+    ['the viewport far from the drawn edge: the rows stay', 0, undefined],
+    [
+      'the viewport nearing the drawn edge: one row follows below, more later',
+      700,
+      { next: { start: 0, end: 21 }, covered: true, more: true },
+    ],
+    [
+      'the viewport past the drawn rows: the rows in view at once',
+      5000,
+      { next: { start: 50, end: 59 }, covered: false, more: true },
+    ],
+  ])('%s', (_, viewTop, step) => {
+    expect(windowStep(offsets, viewTop, viewTop + 800, drawn)).toEqual(step);
   });
 });
