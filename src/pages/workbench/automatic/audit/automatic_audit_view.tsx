@@ -6,8 +6,8 @@ import { TdFormMultiplePicker, TdFormSearchPicker } from '../../../../components
 import { AuditActionsBarModel } from '../../../../components/web_view';
 import type { AuditActionName } from '../../../../router/routes/automatic_routes';
 import { rootNavigator, usePageEntry } from '../../../../router/navigator';
-import { TdButton } from '../../../../td/button';
 import { TdSection } from '../../../../td/cell';
+import { ProSubmitButton } from '../../../../components/submit_button';
 import { TdForm, TdFormKey, TdFormPicker, TdFormTextField } from '../../../../td/form';
 import { TdMessagePlugin } from '../../../../td/message';
 import { TdScaffold } from '../../../../td/scaffold';
@@ -25,21 +25,33 @@ export interface AutomaticAuditViewProps {
   data: Readonly<Record<string, unknown>>;
 }
 
-export function AutomaticAuditView({ type, data }: AutomaticAuditViewProps) {
-  const [formKey] = useState(() => new TdFormKey());
-  // A payload the form cannot read fails the page as it opens.
-  const [model] = useState(() => AuditActionsBarModel.fromJson(data));
-  const [options] = useState(() => ({
+type PickerOption = { readonly value: number; readonly label: string };
+
+interface AuditOptions {
+  readonly staff: readonly PickerOption[];
+  readonly backSteps: readonly PickerOption[];
+  readonly actions: readonly PickerOption[];
+}
+
+function optionsOf(model: AuditActionsBarModel): AuditOptions {
+  return {
     staff: model.staffList.map(({ value, label }) => ({ value, label })),
     backSteps: model.backSteps.map(({ value, label }) => ({ value, label })),
     actions: model.actionList.map(({ value, label }) => ({ value, label })),
-  }));
-  const [result] = useState<AuditActionsBarResultModel>(() => ({}));
-  const [, rebuild] = useState(0);
-  const page = usePageEntry();
+  };
+}
 
-  /** The next step's handler (after a pass) or the forward's receiver: one of the staff. */
-  const handlerPicker = (key: string, label: string) => (
+interface FieldsProps {
+  type: AuditActionName;
+  model: AuditActionsBarModel;
+  options: AuditOptions;
+  /** Filled in place as the fields change; read when the form is submitted. */
+  result: AuditActionsBarResultModel;
+}
+
+/** The next step's handler (after a pass) or the forward's receiver: one of the staff. */
+function handlerPicker(key: string, label: string, { options, result }: FieldsProps) {
+  return (
     <TdFormSearchPicker<number>
       key={key}
       label={label}
@@ -49,7 +61,11 @@ export function AutomaticAuditView({ type, data }: AutomaticAuditViewProps) {
       }}
     />
   );
+}
 
+/** The fields of the decision the action asks for; none for some actions. `rebuild` draws them again. */
+function decisionFields(fields: FieldsProps, rebuild: () => void): ReactNode[] {
+  const { type, model, options, result } = fields;
   const decision: ReactNode[] = [];
   if (type === 'resolv' && model.showActionPicker) {
     decision.push(
@@ -59,13 +75,13 @@ export function AutomaticAuditView({ type, data }: AutomaticAuditViewProps) {
         items={options.actions}
         onChanged={(value) => {
           result.definedStatus = value;
-          rebuild((n) => n + 1);
+          rebuild();
         }}
       />,
     );
   }
   if (type === 'resolv' && showsNextHandler(model, result)) {
-    decision.push(handlerPicker('next', '下一步处理人'));
+    decision.push(handlerPicker('next', '下一步处理人', fields));
   }
   if (type === 'reject') {
     decision.push(
@@ -80,12 +96,14 @@ export function AutomaticAuditView({ type, data }: AutomaticAuditViewProps) {
     );
   }
   if (type === 'forward') {
-    decision.push(handlerPicker('forward', '转交给'));
+    decision.push(handlerPicker('forward', '转交给', fields));
   }
+  return decision;
+}
 
-  const items: ReactNode[] = [];
-  if (decision.length > 0) items.push(<TdSection key="decision">{decision}</TdSection>);
-  items.push(
+/** The remark and the copied staff, under every action. */
+function commonFields({ options, result }: FieldsProps) {
+  return (
     <TdSection key="common">
       <TdFormTextField.multiple
         label="备注"
@@ -100,10 +118,26 @@ export function AutomaticAuditView({ type, data }: AutomaticAuditViewProps) {
           result.addUidCc = values;
         }}
       />
-    </TdSection>,
+    </TdSection>
   );
+}
 
-  const submit = () => {
+export function AutomaticAuditView({ type, data }: AutomaticAuditViewProps) {
+  const [formKey] = useState(() => new TdFormKey());
+  // A payload the form cannot read fails the page as it opens.
+  const [model] = useState(() => AuditActionsBarModel.fromJson(data));
+  const [options] = useState(() => optionsOf(model));
+  const [result] = useState<AuditActionsBarResultModel>(() => ({}));
+  const [, rebuild] = useState(0);
+  const page = usePageEntry();
+
+  const fields: FieldsProps = { type, model, options, result };
+  const decision = decisionFields(fields, () => rebuild((n) => n + 1));
+  const items: ReactNode[] = [];
+  if (decision.length > 0) items.push(<TdSection key="decision">{decision}</TdSection>);
+  items.push(commonFields(fields));
+
+  const submit = async () => {
     const failure = checkAudit(type, model, result);
     if (failure !== undefined) {
       TdMessagePlugin.error({ content: failure });
@@ -120,9 +154,7 @@ export function AutomaticAuditView({ type, data }: AutomaticAuditViewProps) {
       body={<TdForm formKey={formKey} items={items} />}
       bottomBar={
         <div className="qv-audit-submit">
-          <TdButton size="large" shape="rectangle" type="primary" block onPressed={submit}>
-            提交
-          </TdButton>
+          <ProSubmitButton onSubmit={submit}>提交</ProSubmitButton>
         </div>
       }
     />
