@@ -7,6 +7,7 @@
 // page script), which is why `userScripts` is not read in this build.
 import { useEffect, useRef, useState } from 'react';
 import { z } from 'zod';
+import { replyOf, settleCall, type AwaitedCall } from './page_calls';
 import { kFrameChannel } from './page_handler_host';
 import type {
   JavaScriptHandler,
@@ -42,15 +43,10 @@ export class FrameGoneError extends Error {
   }
 }
 
-interface Pending {
-  resolve(value: unknown): void;
-  reject(error: Error): void;
-}
-
 /** One iframe's side of the channel. */
 export class FrameConnection implements WebViewController {
   private readonly handlers = new Map<string, JavaScriptHandler>();
-  private readonly pending = new Map<number, Pending>();
+  private readonly pending = new Map<number, AwaitedCall>();
   private nextId = 0;
   /** Whether the current document set up the frame host. */
   private bridged = false;
@@ -95,10 +91,14 @@ export class FrameConnection implements WebViewController {
 
   /** The frame holds another document now: nothing of the last one is waited for. */
   private changeDocument(bridged: boolean) {
+    this.forgetDocument(bridged);
+    this.events.onDocumentChange();
+  }
+
+  private forgetDocument(bridged: boolean) {
     this.document += 1;
     this.bridged = bridged;
     this.dropPending();
-    this.events.onDocumentChange();
   }
 
   /**
@@ -130,10 +130,8 @@ export class FrameConnection implements WebViewController {
         this.events.onLoadStart();
         return;
       case 'result': {
-        const call = this.pending.get(message.id);
+        settleCall(this.pending.get(message.id), message);
         this.pending.delete(message.id);
-        if (message.ok) call?.resolve(message.value);
-        else call?.reject(new Error(message.error ?? 'the page failed'));
         return;
       }
       case 'call':
@@ -144,23 +142,14 @@ export class FrameConnection implements WebViewController {
 
   private async answer(target: Window, origin: string, id: number, name: string, args: readonly unknown[]) {
     const asker = this.document;
-    const handler = this.handlers.get(name);
-    let reply: Record<string, unknown>;
-    try {
-      const value = handler ? await handler(args, origin) : undefined;
-      reply = { ok: true, value: value ?? null };
-    } catch (error) {
-      reply = { ok: false, error: error instanceof Error ? error.message : String(error) };
-    }
+    const reply = await replyOf(this.handlers.get(name), args, origin);
     // A reloaded document numbers its calls from 1 again: an old answer would settle a new call.
     if (asker !== this.document) return;
     target.postMessage({ channel: kFrameChannel, kind: 'answer', id, ...reply }, this.allowedOrigin);
   }
 
   dispose() {
-    this.document += 1;
-    this.bridged = false;
-    this.dropPending();
+    this.forgetDocument(false);
   }
 }
 
