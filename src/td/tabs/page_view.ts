@@ -1,25 +1,14 @@
-import { kTouchSlop } from '../text_field/tap_gesture';
 import { cubicBezier, kEase, runTween, type TdTicker } from './ticker';
 import type { TdPager } from './tabs_view_sync';
+import { PageDrag } from './page_drag';
+import { RunningTween } from './running_tween';
 
-/** Below this release speed (px/s) a drag is not a fling. */
-const kMinFlingVelocity = 50;
 const kSettleMs = 300;
 const kEaseOut = cubicBezier(0, 0, 0.58, 1);
-const kVelocityWindowMs = 100;
 
 export interface TdPageViewListener {
   onScrollUpdate(page: number): void;
   onScrollEnd(page: number): void;
-}
-
-interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  startPage: number;
-  active: boolean;
-  samples: { t: number; x: number }[];
 }
 
 /**
@@ -31,9 +20,8 @@ interface Drag {
 export class TdPageViewEngine implements TdPager {
   private page: number;
   private width = 0;
-  private drag: Drag | undefined;
-  private stopTween: (() => void) | undefined;
-  private tweenEnd: (() => void) | undefined;
+  private readonly drag: PageDrag;
+  private readonly running = new RunningTween();
   private resize: ResizeObserver | undefined;
 
   constructor(
@@ -45,6 +33,16 @@ export class TdPageViewEngine implements TdPager {
     initialPage: number,
   ) {
     this.page = initialPage;
+    this.drag = new PageDrag(viewport, {
+      canStart: () => this.width > 0,
+      start: () => {
+        this.running.interrupt();
+        return this.page;
+      },
+      follow: (page) => this.moveTo(this.clampPage(page)),
+      release: (settle) => this.tween(this.clampPage(settle(this.page)), kSettleMs, kEaseOut),
+      width: () => this.width,
+    });
   }
 
   get position(): number {
@@ -54,7 +52,7 @@ export class TdPageViewEngine implements TdPager {
   attach() {
     this.width = this.viewport.clientWidth;
     this.paint();
-    this.viewport.addEventListener('pointerdown', this.onDown);
+    this.drag.attach();
     if (typeof ResizeObserver !== 'undefined') {
       this.resize = new ResizeObserver(() => {
         this.width = this.viewport.clientWidth;
@@ -65,31 +63,27 @@ export class TdPageViewEngine implements TdPager {
   }
 
   detach() {
-    this.viewport.removeEventListener('pointerdown', this.onDown);
-    this.removeWindowListeners();
+    this.drag.detach();
     this.resize?.disconnect();
-    this.stopTween?.();
-    this.stopTween = undefined;
-    this.tweenEnd = undefined;
+    this.running.cancel();
   }
 
   jumpToPage(page: number) {
-    this.interruptTween();
-    this.drag = undefined;
+    this.running.interrupt();
+    this.drag.forget();
     this.moveTo(this.clampPage(page));
     this.listener.onScrollEnd(this.page);
   }
 
   animateToPage(page: number, onEnd: () => void) {
-    this.interruptTween();
-    this.drag = undefined;
+    this.running.interrupt();
+    this.drag.forget();
     this.tween(this.clampPage(page), kSettleMs, kEase, onEnd);
   }
 
   private tween(target: number, durationMs: number, curve: (t: number) => number, onEnd?: () => void) {
     const finish = () => {
-      this.stopTween = undefined;
-      this.tweenEnd = undefined;
+      this.running.finished();
       this.listener.onScrollEnd(this.page);
       onEnd?.();
     };
@@ -98,8 +92,7 @@ export class TdPageViewEngine implements TdPager {
       finish();
       return;
     }
-    this.tweenEnd = onEnd;
-    this.stopTween = runTween(
+    const stop = runTween(
       this.ticker,
       this.page,
       target,
@@ -108,17 +101,7 @@ export class TdPageViewEngine implements TdPager {
       (value) => this.moveTo(value),
       finish,
     );
-  }
-
-  /** A finger takes over a running move: it ends where it stands. */
-  private interruptTween() {
-    const stop = this.stopTween;
-    const end = this.tweenEnd;
-    this.stopTween = undefined;
-    this.tweenEnd = undefined;
-    if (!stop) return;
-    stop();
-    end?.();
+    this.running.start(stop, onEnd);
   }
 
   private clampPage(page: number): number {
@@ -134,68 +117,5 @@ export class TdPageViewEngine implements TdPager {
 
   private paint() {
     this.track.style.transform = `translate3d(${-this.page * this.width}px, 0, 0)`;
-  }
-
-  private readonly onDown = (event: PointerEvent) => {
-    if (this.drag) return;
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    this.drag = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      startPage: this.page,
-      active: false,
-      samples: [{ t: event.timeStamp, x: event.clientX }],
-    };
-    window.addEventListener('pointermove', this.onMove);
-    window.addEventListener('pointerup', this.onUp);
-    window.addEventListener('pointercancel', this.onUp);
-  };
-
-  private readonly onMove = (event: PointerEvent) => {
-    const drag = this.drag;
-    if (!drag || drag.pointerId !== event.pointerId) return;
-    const dx = event.clientX - drag.startX;
-    const dy = event.clientY - drag.startY;
-    if (!drag.active) {
-      if (Math.abs(dy) > kTouchSlop && Math.abs(dy) >= Math.abs(dx)) {
-        // A vertical gesture: the content scrolls, the pages stay.
-        this.drag = undefined;
-        this.removeWindowListeners();
-        return;
-      }
-      if (Math.abs(dx) <= kTouchSlop || this.width === 0) return;
-      drag.active = true;
-      this.interruptTween();
-      drag.startX = event.clientX;
-      drag.startPage = this.page;
-    }
-    drag.samples.push({ t: event.timeStamp, x: event.clientX });
-    while (drag.samples.length > 2 && event.timeStamp - drag.samples[0].t > kVelocityWindowMs)
-      drag.samples.shift();
-    this.moveTo(this.clampPage(drag.startPage - (event.clientX - drag.startX) / this.width));
-  };
-
-  private readonly onUp = (event: PointerEvent) => {
-    const drag = this.drag;
-    if (!drag || drag.pointerId !== event.pointerId) return;
-    this.drag = undefined;
-    this.removeWindowListeners();
-    if (!drag.active) return;
-    const first = drag.samples[0];
-    const last = drag.samples[drag.samples.length - 1];
-    const elapsed = last.t - first.t;
-    const fingerVelocity =
-      elapsed > 0 && event.type !== 'pointercancel' ? ((last.x - first.x) / elapsed) * 1000 : 0;
-    let target = this.page;
-    if (fingerVelocity > kMinFlingVelocity) target -= 0.5;
-    else if (fingerVelocity < -kMinFlingVelocity) target += 0.5;
-    this.tween(this.clampPage(Math.round(target)), kSettleMs, kEaseOut);
-  };
-
-  private removeWindowListeners() {
-    window.removeEventListener('pointermove', this.onMove);
-    window.removeEventListener('pointerup', this.onUp);
-    window.removeEventListener('pointercancel', this.onUp);
   }
 }
