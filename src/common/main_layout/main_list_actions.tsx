@@ -3,10 +3,9 @@ import type { ProListAction } from '../../components/list';
 import { parseIndexActions, type IndexActionModel } from '../../models/index_action_model';
 import { AutomaticCreateRoute, AutomaticMainRoute, AutomaticReadRoute } from '../../router/routes';
 import { TdMessagePlugin } from '../../td/message';
-import { TdTextEditingController, TdTextField } from '../../td/text_field';
 import { updateHomeView } from '../account_manage/home_view_refresh';
 import { AppConfig } from '../app_config';
-import { showListAlertDialog } from './list_alert_dialog';
+import { confirmDelete, confirmRecall } from './row_action_dialogs';
 
 /** The list of copies sent to the user: closing a read page always reloads it. */
 export const kCarbonCopyPath = 'home/my-carboncopy';
@@ -32,6 +31,16 @@ export function buttonQueryText(model: IndexActionModel, asText: boolean): strin
   return JSON.stringify(values);
 }
 
+function readButtons(buttons: readonly unknown[]): IndexActionModel[] {
+  try {
+    return parseIndexActions(buttons);
+  } catch (error) {
+    // One unreadable button costs its row the actions, not the whole list.
+    console.warn('The buttons of a row cannot be read', error);
+    return [];
+  }
+}
+
 /** Turns a row's server buttons into card actions and carries them out. */
 export class MainListActions {
   readonly refresh: () => Promise<void>;
@@ -48,17 +57,7 @@ export class MainListActions {
 
   makeActions(buttons: unknown): ProListAction[] {
     if (!Array.isArray(buttons)) return [];
-    let models = this.read.get(buttons);
-    if (models === undefined) {
-      try {
-        models = parseIndexActions(buttons);
-      } catch (error) {
-        // One unreadable button costs its row the actions, not the whole list.
-        console.warn('The buttons of a row cannot be read', error);
-        models = [];
-      }
-      this.read.set(buttons, models);
-    }
+    const models = this.modelsOf(buttons);
     const carbonCopy = this.api.path === kCarbonCopyPath;
     return models
       .filter((model) => !AppConfig.instance.verifyBlacklist(model.type, model.url ?? ''))
@@ -67,6 +66,15 @@ export class MainListActions {
         child: model.title,
         onTap: () => void this.dispatch(model, carbonCopy),
       }));
+  }
+
+  private modelsOf(buttons: readonly unknown[]): IndexActionModel[] {
+    let models = this.read.get(buttons);
+    if (models === undefined) {
+      models = readButtons(buttons);
+      this.read.set(buttons, models);
+    }
+    return models;
   }
 
   private async dispatch(model: IndexActionModel, carbonCopy: boolean): Promise<void> {
@@ -119,37 +127,14 @@ export class MainListActions {
   }
 
   private recall(model: IndexActionModel): Promise<void> {
-    const controller = new TdTextEditingController('');
-    return showListAlertDialog({
-      title: '撤回',
-      content: (
-        <TdTextField.multiple
-          maxLines={5}
-          controller={controller}
-          decoration={{ hintText: '请输入撤回备注' }}
-        />
-      ),
-      onConfirm: async () => {
-        const data = await this.api.recallItem(model.dataUrl, controller.text);
-        if (data === undefined) return false;
-        this.reload();
-        return true;
-      },
-    });
+    return confirmRecall(this.api, model, () => this.reload());
   }
 
   private remove(model: IndexActionModel): Promise<void> {
-    return showListAlertDialog({
-      title: '提示',
-      content: '删除后数据不可恢复，确定要删除该申请吗？',
-      onConfirm: async () => {
-        const data = await this.api.deleteItem(model.dataUrl);
-        if (data === undefined) return false;
-        // The home counters first, then the list.
-        refreshHome();
-        void this.refresh();
-        return true;
-      },
+    return confirmDelete(this.api, model, () => {
+      // The home counters first, then the list.
+      refreshHome();
+      void this.refresh();
     });
   }
 }
