@@ -7,7 +7,7 @@
 // page script), which is why `userScripts` is not read in this build.
 import { useEffect, useRef, useState } from 'react';
 import { z } from 'zod';
-import { replyOf, settleCall, type AwaitedCall } from './page_calls';
+import { AwaitedCalls, replyOf } from './page_calls';
 import { kFrameChannel } from './page_handler_host';
 import type {
   JavaScriptHandler,
@@ -46,8 +46,7 @@ export class FrameGoneError extends Error {
 /** One iframe's side of the channel. */
 export class FrameConnection implements WebViewController {
   private readonly handlers = new Map<string, JavaScriptHandler>();
-  private readonly pending = new Map<number, AwaitedCall>();
-  private nextId = 0;
+  private readonly pending = new AwaitedCalls();
   /** Whether the current document set up the frame host. */
   private bridged = false;
   /** Counts documents: an answer goes only to the document that asked. */
@@ -76,17 +75,9 @@ export class FrameConnection implements WebViewController {
   private send(message: Record<string, unknown>): Promise<unknown> {
     const target = this.frame();
     if (!this.bridged || !target) return Promise.reject(new FrameGoneError());
-    this.nextId += 1;
-    const id = this.nextId;
-    return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      target.postMessage({ channel: kFrameChannel, id, ...message }, this.allowedOrigin);
-    });
-  }
-
-  private dropPending() {
-    for (const call of this.pending.values()) call.reject(new FrameGoneError());
-    this.pending.clear();
+    return this.pending.open((id) =>
+      target.postMessage({ channel: kFrameChannel, id, ...message }, this.allowedOrigin),
+    );
   }
 
   /** The frame holds another document now: nothing of the last one is waited for. */
@@ -98,7 +89,7 @@ export class FrameConnection implements WebViewController {
   private forgetDocument(bridged: boolean) {
     this.document += 1;
     this.bridged = bridged;
-    this.dropPending();
+    this.pending.failAll(() => new FrameGoneError());
   }
 
   /**
@@ -108,7 +99,7 @@ export class FrameConnection implements WebViewController {
    */
   loaded() {
     if (!this.announced && this.bridged) this.changeDocument(false);
-    else if (!this.bridged) this.dropPending();
+    else if (!this.bridged) this.pending.failAll(() => new FrameGoneError());
     this.announced = false;
   }
 
@@ -129,11 +120,9 @@ export class FrameConnection implements WebViewController {
         this.changeDocument(false);
         this.events.onLoadStart();
         return;
-      case 'result': {
-        settleCall(this.pending.get(message.id), message);
-        this.pending.delete(message.id);
+      case 'result':
+        this.pending.settle(message.id, message);
         return;
-      }
       case 'call':
         void this.answer(target, event.origin, message.id, message.name, message.args);
         return;

@@ -30,3 +30,30 @@ export function settleCall(
   if (result.ok) call?.resolve(result.value);
   else call?.reject(new Error(result.error ?? 'the page failed'));
 }
+
+/** The app's calls into a page that await its answers, by id. */
+export class AwaitedCalls {
+  private readonly calls = new Map<number, AwaitedCall>();
+  private nextId = 0;
+
+  /** Books a call under a new id, which `send` posts with it. */
+  open(send: (id: number) => void): Promise<unknown> {
+    this.nextId += 1;
+    const id = this.nextId;
+    return new Promise((resolve, reject) => {
+      this.calls.set(id, { resolve, reject });
+      send(id);
+    });
+  }
+
+  settle(id: number, result: Parameters<typeof settleCall>[1]): void {
+    settleCall(this.calls.get(id), result);
+    this.calls.delete(id);
+  }
+
+  /** None of the calls will be answered. */
+  failAll(gone: () => Error): void {
+    for (const call of this.calls.values()) call.reject(gone());
+    this.calls.clear();
+  }
+}
