@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { SessionKeys } from '../storage/session_keys';
 import { expectOnlyReadFailures, hostileAnswer } from '../../test_support/hostile_json';
-import { freshStore } from '../../test_support/app_singletons';
-import { accountStore, resetAccountStoreForTests, updateBusinessSession } from './account_session';
+import { freshStore, reopenStore } from '../../test_support/app_singletons';
+import { accountStore, updateBusinessSession } from './account_session';
 import { menuAuthOf } from './account_data_model';
 import { LoginResponseModelSchema } from './model';
 import { fakeBusinessUser, fakeUserToken } from './fake_session';
@@ -56,7 +56,7 @@ describe('the menu readers with hostile answers', () => {
       hostileAnswer(menus.list),
       async (menu) => {
         await SessionKeys.menu.setValue(storedText(menu));
-        resetAccountStoreForTests();
+        await reopenStore();
         return accountStore().getState().account?.menuAuth;
       },
       () => false,

@@ -96,8 +96,12 @@ describe('a login answer with a menu tree deeper than any real one', () => {
     let node: object = { id: 1000 };
     for (let level = 999; level >= 1; level -= 1) node = { id: level, children: [node] };
     api.answer(ok({ ...businessAnswer(), menus: { list: [node] } }));
+    const warn = captureConsole('warn');
     await expect(AccountManage.login('admin', 'quorvane', '123456')).resolves.toBe(false);
     expect(told).toEqual([kUnreadableSessionMessage]);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      'The sign-in answer could not be stored (answer):',
+    ]);
     expect(stored('token')).toBeUndefined();
   });
 });
