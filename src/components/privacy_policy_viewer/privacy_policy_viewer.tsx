@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { settings } from '../../config';
 import { onBackButton } from '../../plugins/app_exit';
+import { useSystemBack } from '../../router/navigator';
 import { TdIcon, TdIcons } from '../../td/icons';
 import './privacy_policy_viewer.css';
 
@@ -10,7 +11,13 @@ import './privacy_policy_viewer.css';
  * storage off, so the policy is never handed to it.
  */
 export function PrivacyPolicyViewer({ onClose }: { onClose: () => void }) {
+  // The device's back button reaches the listener set last; the browser's back
+  // reaches the page, which asks the viewer first. Either way only the viewer closes.
   useEffect(() => onBackButton(onClose), [onClose]);
+  useSystemBack(() => {
+    onClose();
+    return true;
+  });
 
   return (
     <div className="qv-policy-viewer" role="dialog" aria-label="隐私政策">
