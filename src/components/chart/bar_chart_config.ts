@@ -47,7 +47,8 @@ export function barChartOptions(setup: BarChartSetup): ChartOptions<'bar'> {
       x: {
         grid: { display: false },
         border: { display: true, color: setup.secondaryColor, width: 0.5 },
-        // Names that do not fit lean further, then every other one is left out (the tooltip names each bar).
+        // Names that do not fit lean further, up to upright; only when even upright
+        // names would overlap are some left out (the tooltip names each bar).
         ticks: {
           color: setup.secondaryColor,
           font,
@@ -55,7 +56,7 @@ export function barChartOptions(setup: BarChartSetup): ChartOptions<'bar'> {
           autoSkip: true,
           autoSkipPadding: 4,
           minRotation: 15,
-          maxRotation: 30,
+          maxRotation: 90,
         },
         afterFit: (scale) => {
           scale.height = Math.max(scale.height, 32);
