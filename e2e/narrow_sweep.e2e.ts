@@ -90,6 +90,11 @@ async function sweep(page: Page, faults: string[], where: string) {
   await page.waitForTimeout(350); // sheets and pages slide in
   await page.screenshot({ path: `.tmp/shots/narrow_${where.replace(/[^\w-]+/g, '_')}.png` });
   for (const fault of await cutTexts(page)) faults.push(`${where}: ${fault}`);
+  // The same screen at the common width, to be looked at beside it.
+  await page.setViewportSize({ width: 393, height: 851 });
+  await page.waitForTimeout(100);
+  await page.screenshot({ path: `.tmp/shots/wide_${where.replace(/[^\w-]+/g, '_')}.png` });
+  await page.setViewportSize(kNarrow);
 }
 
 async function withSearchSheet(page: Page, faults: string[], where: string) {
