@@ -163,6 +163,8 @@ test('the business pages fit at 340 px', async ({ page, request, context }) => {
 
   // Out of every area: the field-operation view, then the ring that refuses.
   await page.goto('/clock_in');
+  await expect(page.getByText('位置权限申请')).toBeVisible();
+  await sweep(page, faults, 'clock_in permission dialog');
   await page.getByRole('button', { name: '同意', exact: true }).click();
   const clock = page.locator('.qv-clock-main:visible');
   await expect(clock).toHaveAttribute('data-view', 'fieldOperation');
