@@ -137,6 +137,11 @@ test('the business pages fit at 340 px', async ({ page, request, context }) => {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
   await sweep(page, faults, 'home');
+  await shownPage(page).getByText('我的待办', { exact: true }).click();
+  await expect(shownPage(page).locator('.qv-pro-tile').first()).toBeVisible();
+  await sweep(page, faults, 'home list');
+  await withSearchSheet(page, faults, 'home list');
+  await page.goBack();
   await page.getByRole('tab', { name: '工作台' }).click();
   await sweep(page, faults, 'workbench');
   await page.getByRole('tab', { name: '我的' }).click();
@@ -187,10 +192,12 @@ test('the business pages fit at 340 px', async ({ page, request, context }) => {
   await page.goto(`/disk_share?title=${encodeURIComponent('我的网盘')}`);
   await titled(page);
   await sweep(page, faults, 'disk_share');
+  await withSearchSheet(page, faults, 'disk_share');
 
   await page.goto(`/project_apply?title=${encodeURIComponent('项目申请')}`);
   await titled(page);
   await sweep(page, faults, 'project_apply');
+  await withSearchSheet(page, faults, 'project_apply');
   expect(faults).toEqual([]);
 });
 
