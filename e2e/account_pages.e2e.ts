@@ -187,6 +187,31 @@ test('a personal password is recovered in four steps; a wrong code shows the pla
   await expectSignedIn(page);
 });
 
+test('About: the policy viewer opens without a blocked script, and back closes the viewer alone', async ({
+  page,
+}) => {
+  const messages: string[] = [];
+  page.on('console', (message) => messages.push(message.text()));
+  await openLogin(page);
+  await submitBusinessLogin(page, 'quorvane');
+  await expectSignedIn(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('关于Quorvane').click();
+  await shownPage(page).getByText('《隐私及信息保护政策》').click();
+  const viewer = page.getByRole('dialog', { name: '隐私政策' });
+  const policy = page.frameLocator('iframe[title="隐私政策"]');
+  await expect(policy.getByRole('heading', { name: '隐私及信息保护政策' })).toBeVisible();
+
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(shownPage(page).getByText('Version 3.0.19 (300)')).toBeVisible();
+  expect(messages.filter((text) => /Blocked script/i.test(text))).toEqual([]);
+
+  // The page's own back still works once the viewer is closed.
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
+});
+
 test('About: version and update check; eight quick taps open the developer page, whose test channel takes the next request', async ({
   page,
   request,

@@ -91,8 +91,8 @@ test('"统计" loads the month\'s report, a new date reloads it, and a report sh
   await expect(report).toContainText('调休假4小时');
   await page.screenshot({ path: '.tmp/shots/attendance_statistics.png' });
 
-  // Pick the first of the month: the day wheel turned to its top.
-  await report.getByText(today, { exact: true }).click();
+  // Pick the first of the month: the day wheel turned to its top. The label opens the picker too.
+  await report.getByText('查询日期', { exact: true }).click();
   await expect(sheet(page)).toBeVisible();
   const day = sheet(page).locator('[data-td-wheel]').nth(2);
   await day.evaluate((wheel) => {

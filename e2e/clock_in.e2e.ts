@@ -169,6 +169,28 @@ test('outside with photos and a remark required: refused without them, then a ph
   expect(log.filter((entry) => entry.path === '/delFile')).toHaveLength(1);
 });
 
+test('of two photos stored under the same name, the one deleted goes and the other stays', async ({
+  page,
+  request,
+  context,
+}) => {
+  await sim.punchSetting(request, { outside_need_picture: true });
+  await sim.override(request, '/upload', { body: { code: 0, data: ['same.png|8'] }, times: 2 });
+  await placeAt(context, eastOfFirstArea(1500));
+  await openClockIn(page, request, context);
+  await takePhoto(page, 'IMG_0001.png');
+  await expect(tiles(page)).toHaveCount(1);
+  await takePhoto(page, 'IMG_0002.png');
+  await expect(tiles(page)).toHaveCount(2);
+  await expect(tiles(page).and(page.locator('[data-name="same.png"]'))).toHaveCount(2);
+
+  await tiles(page).first().getByRole('button', { name: '删除照片' }).click();
+  await expect
+    .poll(async () => (await sim.log(request)).filter((entry) => entry.path === '/delFile').length)
+    .toBe(1);
+  await expect(tiles(page)).toHaveCount(1);
+});
+
 test('outside where outside punching is not allowed: the disabled ring; taps send nothing', async ({
   page,
   request,

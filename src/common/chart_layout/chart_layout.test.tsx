@@ -86,18 +86,30 @@ describe('ChartLayoutState', () => {
     expect(transport.sent.map((c) => new URL(c.url!).searchParams.get('page'))).toEqual(['0']);
   });
 
-  it('after a failed page 0 the statistics come from the next answer that arrives', async () => {
-    transport.answer({ body: { code: 1, message: 'x', data: null } }, ok({ stats: kStats, list: [] }));
+  it('after a failed page 0 the statistics and search items stay empty; later answers bring only rows', async () => {
+    const search = [{ type: 'input', label: '名称', name: 'title' }];
+    transport.answer(
+      { body: { code: 1, message: 'x', data: null } },
+      ok({ stats: kStats, search, list: [{ id: 1 }] }),
+    );
     const navigator = installFakeNavigator();
+    let state!: Page;
+    function Probe(props: MainLayoutProps) {
+      return useMainLayoutState(() => (state = new Page(props))).build();
+    }
     render(
       <>
-        <ChartPage path="chart/x" title="统计" />
+        <Probe path="chart/x" title="统计" />
         <navigator.View />
       </>,
     );
-    await waitFor(() => expect(transport.sent).toHaveLength(1));
-    // Showing the records tab makes the next request.
+    await waitFor(() => expect(state.isLoadingCompleted).toBe(true));
+    // Showing the records tab makes the next request, which succeeds.
     act(() => screen.getByText('详情').click());
-    expect(await screen.findByText('概况')).toBeInTheDocument();
+    await waitFor(() => expect(transport.sent).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(state.rawStatistics.value).toEqual([]);
+    expect(state.search.search ?? []).toEqual([]);
+    expect(screen.queryByText('概况')).toBeNull();
   });
 });

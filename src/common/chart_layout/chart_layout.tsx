@@ -72,9 +72,14 @@ export abstract class ChartLayoutState<Row> extends MainLayoutState<Row, Automat
     return new AutomaticMainSearch(() => void this.refresh());
   }
 
-  /** Reads the search items and the statistics from the first answer that arrives; rows are the page's. */
+  /**
+   * Reads the search items and the statistics from the first answer that
+   * arrives; rows are the page's. Once a request has ended, failed or not, no
+   * later answer changes them: after a failed first request they stay empty
+   * until the page is opened again.
+   */
   onRequest(data: unknown): readonly Row[] {
-    if (!this.statisticsRead && typeof data === 'object' && data !== null) {
+    if (!this.statisticsRead && !this.isLoadingCompleted && typeof data === 'object' && data !== null) {
       this.statisticsRead = true;
       const answer = data as { search?: unknown; stats?: unknown };
       this.search.search = readSearchItems(answer.search);

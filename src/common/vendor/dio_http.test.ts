@@ -73,6 +73,21 @@ describe('DioHttp', () => {
     }
   });
 
+  it.each([
+    ['a refusal', { status: 200, data: { code: 1, message: '无权查看' } }],
+    ['a bad status', { status: 500, data: {} }],
+    ['an answer', { status: 200, data: { code: 0, data: { ok: true } } }],
+  ])('shows nothing of %s that arrives after its page has closed', async (_, answer) => {
+    const closed = new AbortController();
+    reply = () => {
+      closed.abort();
+      return answer;
+    };
+    const client = await new DioHttp('https://api.example.com/x').requestData('GET', {}, closed.signal);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(client.data).toBeUndefined();
+  });
+
   it("ends a request that never answers after the pipeline's limit, with its transport message", async () => {
     vi.useFakeTimers();
     // Like the real transports, the hanging one gives up at the client's time-out.

@@ -38,6 +38,7 @@ export class DioHttp {
   data: unknown = undefined;
 
   private readonly clientOptions: ClientOptions;
+  private signal: AbortSignal | undefined;
 
   constructor(uri = '', clientOptions: ClientOptions = {}) {
     this.uri = uri;
@@ -54,17 +55,32 @@ export class DioHttp {
     return this;
   }
 
-  async requestData(method = 'GET', params: Readonly<Record<string, unknown>> = {}): Promise<this> {
+  /**
+   * Sends the request. Once `signal` aborts (its page has closed) the request
+   * is cancelled and nothing of it reaches the screen, no toast included.
+   */
+  async requestData(
+    method = 'GET',
+    params: Readonly<Record<string, unknown>> = {},
+    signal?: AbortSignal,
+  ): Promise<this> {
     const headers: Record<string, string> = { 'app-version': kAppVersion };
     const token = AccountToken.value;
     if (token !== undefined && carriesSessionToken(this.uri)) headers.token = token;
-    const config: AxiosRequestConfig = { url: this.uri, method: methodOf(method), data: params, headers };
+    const config: AxiosRequestConfig = {
+      url: this.uri,
+      method: methodOf(method),
+      data: params,
+      headers,
+      signal,
+    };
+    this.signal = signal;
     try {
       const response = await createPlainClient(this.clientOptions).request<unknown>(config);
       if (response.status !== 200) return this.errorMessage('请求失败，状态错误');
       const body = response.data;
       if (!isJsonObject(body)) throw new UnreadableAnswer();
-      if (body.code === 0) {
+      if (body.code === 0 && !signal?.aborted) {
         this.data = body.data ?? undefined;
         return this;
       }
@@ -78,6 +94,7 @@ export class DioHttp {
   }
 
   errorMessage(text: string): this {
+    if (this.signal?.aborted) return this;
     TdMessagePlugin.info({ content: text, duration: kToastMs });
     return this;
   }

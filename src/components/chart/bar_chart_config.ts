@@ -47,15 +47,16 @@ export function barChartOptions(setup: BarChartSetup): ChartOptions<'bar'> {
       x: {
         grid: { display: false },
         border: { display: true, color: setup.secondaryColor, width: 0.5 },
-        // Names that do not fit lean further, then every other one is left out (the tooltip names each bar).
+        // Every bar keeps its name: names that do not fit lean further, up to
+        // upright. A bar is 24 wide and a name's line 22 high, so where bars
+        // fit side by side their upright names fit too.
         ticks: {
           color: setup.secondaryColor,
           font,
           padding: 8,
-          autoSkip: true,
-          autoSkipPadding: 4,
+          autoSkip: false,
           minRotation: 15,
-          maxRotation: 30,
+          maxRotation: 90,
         },
         afterFit: (scale) => {
           scale.height = Math.max(scale.height, 32);

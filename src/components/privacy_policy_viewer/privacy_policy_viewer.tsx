@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { settings } from '../../config';
 import { onBackButton } from '../../plugins/app_exit';
+import { useSystemBack } from '../../router/navigator';
 import { TdIcon, TdIcons } from '../../td/icons';
 import { TdModalRegion } from '../../td/popup';
 import './privacy_policy_viewer.css';
@@ -11,7 +12,13 @@ import './privacy_policy_viewer.css';
  * storage off, so the policy is never handed to it.
  */
 export function PrivacyPolicyViewer({ onClose }: { onClose: () => void }) {
+  // The device's back button reaches the listener set last; the browser's back
+  // reaches the page, which asks the viewer first. Either way only the viewer closes.
   useEffect(() => onBackButton(onClose), [onClose]);
+  useSystemBack(() => {
+    onClose();
+    return true;
+  });
 
   return (
     <TdModalRegion className="qv-policy-viewer" label="隐私政策">

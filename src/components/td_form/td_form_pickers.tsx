@@ -39,7 +39,7 @@ export function TdFormMultiplePicker<T>({ onChanged, options }: TdFormMultiplePi
     onChanged(chosen);
   };
   return (
-    <TdFormItem label="抄送人" align="end" errorText={field.errorText}>
+    <TdFormItem label="抄送人" align="end" errorText={field.errorText} onTap={() => void choose()}>
       <TdFormPickerView text={multiplePickerText(field.value, options)} onTap={() => void choose()} />
     </TdFormItem>
   );
@@ -61,7 +61,7 @@ export function TdFormSearchPicker<T>({ label, onChanged, options }: TdFormSearc
     onChanged(chosen);
   };
   return (
-    <TdFormItem label={label} align="end" errorText={field.errorText}>
+    <TdFormItem label={label} align="end" errorText={field.errorText} onTap={() => void choose()}>
       <TdFormPickerView text={searchPickerText(field.value, options)} onTap={() => void choose()} />
     </TdFormItem>
   );

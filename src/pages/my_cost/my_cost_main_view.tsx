@@ -3,23 +3,8 @@ import { MainLayoutState, useMainLayoutState, type MainLayoutProps } from '../..
 import { FloatingActionListPlugin } from '../../components/floating_action_list';
 import { ProListTile, ProListTileAdditionalInfo, ProListTileAuditStatus } from '../../components/list';
 import { TdIcon, TdIcons } from '../../td/icons';
-import { toCurrencyFormat } from '../../utils/format';
-import { CostAnswerSchema, costTypeName, kCreateEntries, textAmount, type CostRow } from './my_cost_model';
+import { CostAnswerSchema, costCardLines, costTypeName, kCreateEntries, type CostRow } from './my_cost_model';
 import { MyCostMainSearch } from './my_cost_search';
-
-// Kinds whose requests can leave money to be repaid or refunded.
-const kRepayableKinds: ReadonlySet<number> = new Set([1, 3]);
-
-function amountLines(row: CostRow): [string, string][] {
-  const lines: [string, string][] = [];
-  if (row.dmName !== undefined) lines.push(['归属部门', row.dmName]);
-  lines.push(['申请金额', textAmount(row.amount)], ['待付款金额', textAmount(row.needPay)]);
-  if (kRepayableKinds.has(row.costType)) {
-    if (row.amountNeedReturn !== 0) lines.push(['未还款金额', toCurrencyFormat(row.amountNeedReturn)]);
-    if (row.amountNeedBack !== 0) lines.push(['未退款金额', toCurrencyFormat(row.amountNeedBack)]);
-  }
-  return lines;
-}
 
 /** The signed-in staff member's cost requests; "添加" offers the six kinds of request. */
 export class MyCostMainViewState extends MainLayoutState<CostRow, MyCostMainSearch> {
@@ -68,11 +53,7 @@ export class MyCostMainViewState extends MainLayoutState<CostRow, MyCostMainSear
   }
 
   buildTile(row: CostRow): ReactNode {
-    const lines: [string, string][] = [
-      ['编号', row.orderNo],
-      ['申请人', row.creatorName],
-      ...amountLines(row),
-    ];
+    const lines = costCardLines(row);
     return (
       <ProListTile
         title={costTypeName(row.costType)}

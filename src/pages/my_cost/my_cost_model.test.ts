@@ -1,4 +1,11 @@
-import { CostRowSchema, costSearchToJson, costTypeName, kCreateEntries, textAmount } from './my_cost_model';
+import {
+  CostRowSchema,
+  costCardLines,
+  costSearchToJson,
+  costTypeName,
+  kCreateEntries,
+  textAmount,
+} from './my_cost_model';
 
 describe('cost kinds', () => {
   it.each([
@@ -89,5 +96,50 @@ describe('a cost request row', () => {
       'create_time',
     ]);
     expect(Object.entries(json).filter(([, value]) => value !== undefined)).toEqual([['cost_type', 12]]);
+  });
+});
+
+describe('the card lines of a request', () => {
+  const base = {
+    id: 1,
+    order_no: 'FY1',
+    creator_name: '张伟',
+    amount: '10',
+    need_pay: '2.5',
+    amount_need_return: 30,
+    amount_need_back: 150,
+    status: 2,
+  };
+  const always = [
+    ['编号', 'FY1'],
+    ['申请人', '张伟'],
+  ];
+  const amounts = [
+    ['申请金额', '￥10.00'],
+    ['待付款金额', '￥2.50'],
+  ];
+  const owed = [
+    ['未还款金额', '￥30.00'],
+    ['未退款金额', '￥150.00'],
+  ];
+
+  // Only project (1) and market (3) costs can leave money to repay or refund.
+  const cases: [string, Record<string, unknown>, string[][]][] = [
+    ['project costs', { cost_type: 1 }, [...always, ...amounts, ...owed]],
+    ['market costs', { cost_type: 3 }, [...always, ...amounts, ...owed]],
+    ...[2, 4, 6, 15].map((kind): [string, Record<string, unknown>, string[][]] => [
+      `kind ${kind}`,
+      { cost_type: kind },
+      [...always, ...amounts],
+    ]),
+    [
+      'a department and nothing left to repay',
+      { cost_type: 1, dm_name: '一部', amount_need_return: 0 },
+      [...always, ['归属部门', '一部'], ...amounts, owed[1]],
+    ],
+    ['nothing left to refund', { cost_type: 3, amount_need_back: 0 }, [...always, ...amounts, owed[0]]],
+  ];
+  it.each(cases)('%s', (_, change, lines) => {
+    expect(costCardLines(CostRowSchema.parse({ ...base, ...change }))).toEqual(lines);
   });
 });

@@ -66,6 +66,24 @@ export function textAmount(text: string): string {
   return kDecimal.test(trimmed) ? toCurrencyFormat(Number(trimmed)) : '—';
 }
 
+// Kinds whose requests can leave money to be repaid or refunded.
+const kRepayableKinds: ReadonlySet<number> = new Set([1, 3]);
+
+/** The label-and-value lines of a request's card, in their order. */
+export function costCardLines(row: CostRow): [label: string, value: string][] {
+  const lines: [string, string][] = [
+    ['编号', row.orderNo],
+    ['申请人', row.creatorName],
+  ];
+  if (row.dmName !== undefined) lines.push(['归属部门', row.dmName]);
+  lines.push(['申请金额', textAmount(row.amount)], ['待付款金额', textAmount(row.needPay)]);
+  if (kRepayableKinds.has(row.costType)) {
+    if (row.amountNeedReturn !== 0) lines.push(['未还款金额', toCurrencyFormat(row.amountNeedReturn)]);
+    if (row.amountNeedBack !== 0) lines.push(['未退款金额', toCurrencyFormat(row.amountNeedBack)]);
+  }
+  return lines;
+}
+
 /** The search values; absent ones stay out of the list request. */
 export interface CostSearchData {
   status?: number;

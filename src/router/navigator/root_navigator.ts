@@ -54,7 +54,8 @@ const resolvers = new Map<number, (value: unknown) => void>();
  * Pages that answer the system's back (gesture, button, browser) themselves:
  * a handler that yields true has dealt with it, and the page stays.
  */
-const systemBackHandlers = new Map<number, () => boolean>();
+// Per page, the handlers in the order they were set; the latest answers first.
+const systemBackHandlers = new Map<number, (() => boolean)[]>();
 
 export const navigatorStore = createStore<NavigatorState>(() => ({ entries: [] }));
 
@@ -170,15 +171,18 @@ export const rootNavigator = {
     const index = topOpenIndex();
     if (index < 0) return;
     const entry = entries()[index];
-    if (entry.kind === 'page' && systemBackHandlers.get(entry.key)?.()) return;
+    if (entry.kind === 'page' && systemBackHandlers.get(entry.key)?.at(-1)?.()) return;
     rootNavigator.pop();
   },
 
   /** Until the returned function runs, the system's back on this page goes to `handler` first. */
   handleSystemBack(pageKey: number, handler: () => boolean): () => void {
-    systemBackHandlers.set(pageKey, handler);
+    const handlers = systemBackHandlers.get(pageKey) ?? [];
+    systemBackHandlers.set(pageKey, [...handlers, handler]);
     return () => {
-      if (systemBackHandlers.get(pageKey) === handler) systemBackHandlers.delete(pageKey);
+      const rest = (systemBackHandlers.get(pageKey) ?? []).filter((item) => item !== handler);
+      if (rest.length > 0) systemBackHandlers.set(pageKey, rest);
+      else systemBackHandlers.delete(pageKey);
     };
   },
 

@@ -121,7 +121,7 @@ export function TdFormPicker<T>({ label, onChanged, items, hintText, initialValu
     onChanged(chosen);
   };
   return (
-    <TdFormItem label={label} errorText={field.errorText} align="end">
+    <TdFormItem label={label} errorText={field.errorText} align="end" onTap={() => void open()}>
       <TdFormPickerView text={pickerRowText(field.value, items, hintText)} onTap={() => void open()} />
     </TdFormItem>
   );
@@ -143,7 +143,7 @@ export function TdFormDateTimePicker({ label, initialValue, onChanged }: TdFormD
     onChanged?.(chosen);
   };
   return (
-    <TdFormItem label={label} errorText={field.errorText} align="end">
+    <TdFormItem label={label} errorText={field.errorText} align="end" onTap={() => void open()}>
       <TdFormPickerView
         text={field.value === undefined ? undefined : formatDate(field.value)}
         onTap={() => void open()}

@@ -12,6 +12,8 @@ export interface TdFormItemProps {
   errorText?: string;
   align?: TdFormItemAlign;
   children?: ReactNode;
+  /** A picker row: a tap on the label opens it as a tap on the value does. */
+  onTap?: () => void;
 }
 
 const kAlign: Record<TdFormItemAlign, string> = { start: 'flex-start', center: 'center', end: 'flex-end' };
@@ -23,6 +25,7 @@ export function TdFormItem({
   errorText,
   align = 'start',
   children,
+  onTap,
 }: TdFormItemProps) {
   const { labelWidth } = useTdFormTheme();
   const content = (
@@ -38,6 +41,7 @@ export function TdFormItem({
           <div
             className="td-form-item__label"
             style={{ width: labelWidth, marginRight: 16, padding: '12px 0' }}
+            onClick={onTap}
           >
             {label}
           </div>
@@ -45,7 +49,7 @@ export function TdFormItem({
         </div>
       ) : (
         <div className="td-form-item__column">
-          <div className="td-form-item__label" style={{ padding: '12px 0 4px' }}>
+          <div className="td-form-item__label" style={{ padding: '12px 0 4px' }} onClick={onTap}>
             {label}
           </div>
           {content}

@@ -53,17 +53,16 @@ function Body({ view }: { view: PaymentDetailView }) {
 export function PaymentDetailPage({ ccaId, onBack }: { ccaId: number; onBack: () => void }) {
   const [view, setView] = useState<PaymentDetailView | undefined>(undefined);
   useEffect(() => {
-    let open = true;
+    // Closing the page drops its request: neither its answer nor its failure toast shows.
+    const closed = new AbortController();
     void new DioHttp('')
       .getUri(`cor_payment_read?cca_id=${ccaId}`)
-      .requestData()
+      .requestData('GET', {}, closed.signal)
       .then((client) => {
         const read = readPaymentDetail(client.data);
-        if (open && read !== undefined) setView(read);
+        if (!closed.signal.aborted && read !== undefined) setView(read);
       });
-    return () => {
-      open = false;
-    };
+    return () => closed.abort();
   }, [ccaId]);
   return (
     <TdScaffold

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Geocoding, type Position } from '../../../utils/geocoding';
 import { chooseArea, distanceText, judge, prepareArea, type ClockInLocationData } from './area_choice';
 import type { PunchArea, PunchResponse } from './punch_model';
@@ -126,6 +126,20 @@ describe('area choice', () => {
     const chosen = chooseArea(here, areas);
     expect(chosen?.area.id).toBe(winner);
     expect(chosen?.inRange).toBe(inRange);
+  });
+
+  // The measured distance is pinned, so the edge is exact and not a rounding of the geometry.
+  it.each([
+    [299.999, true],
+    [300, true],
+    [300.001, false],
+  ])('at %d m from an area of 300 m the device is inside: %s', (distance, inside) => {
+    const spy = vi.spyOn(Geocoding, 'calcDistance').mockReturnValue(distance);
+    try {
+      expect(chooseArea(here, [area(1, north(distance), 300)])?.inRange).toBe(inside);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('leaves out areas whose numbers do not read and never fails on an empty list', () => {

@@ -35,6 +35,14 @@ export interface ClockRingProps {
   busy?: boolean;
 }
 
+// A text that wraps in the ring breaks after its comma, never inside a phrase.
+const phrases = (text: string) =>
+  text.split(/(?<=，)/).map((part, index) => (
+    <span key={index} className="qv-clock-ring__phrase">
+      {part}
+    </span>
+  ));
+
 /** The round punch button. */
 export function ClockRing({ upper, lower, disabled = false, onTap, busy = false }: ClockRingProps) {
   const tappable = !disabled && onTap !== undefined && !busy;
@@ -47,7 +55,7 @@ export function ClockRing({ upper, lower, disabled = false, onTap, busy = false 
       disabled={!tappable}
       onClick={tappable ? onTap : undefined}
     >
-      <span className="qv-clock-ring__upper">{upper}</span>
+      <span className="qv-clock-ring__upper">{typeof upper === 'string' ? phrases(upper) : upper}</span>
       <span className="qv-clock-ring__lower">{lower}</span>
     </button>
   );

@@ -15,6 +15,7 @@ import {
   type ClockInAction,
   type ClockInState,
 } from './clock_in_reducer';
+import { isEarlyOffDuty } from './early_off_duty';
 import { punchBody } from './punch_body';
 
 type Dispatch = (action: ClockInAction) => void;
@@ -116,8 +117,7 @@ export function useClockInMain(): ClockInMain {
       if (busy.current) return;
       const { state: now, judgement: judged } = latest.current;
       const endTime = now.response?.data.end_time ?? 0;
-      const early = !judged.isClockIn && endTime > 0 && Date.now() < endTime * 1000;
-      if (early && !(await confirmEarlyOffDuty())) return;
+      if (isEarlyOffDuty(judged.isClockIn, endTime, Date.now()) && !(await confirmEarlyOffDuty())) return;
       await handleSubmit(remark, outside);
     },
     [handleSubmit],

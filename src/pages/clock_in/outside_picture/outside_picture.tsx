@@ -38,24 +38,34 @@ async function takeAndUpload(client: BaseRequest, dirname: string): Promise<stri
   return entries.map(getFileName);
 }
 
+/** One tile of the strip; the host may hold two photos of the same name, so a tile has its own id. */
+interface PhotoTile {
+  readonly id: number;
+  readonly name: string;
+}
+
+let nextTileId = 0;
+const tilesOf = (names: readonly string[]): PhotoTile[] => names.map((name) => ({ id: ++nextTileId, name }));
+
 /** The photo strip of the field-operation view. */
 export function OutsidePicture({ needPicture, dirname }: OutsidePictureProps) {
   const client = useRef(new BaseRequest()).current;
-  const [images, setImages] = useState<readonly string[]>([]);
+  const [images, setImages] = useState<readonly PhotoTile[]>([]);
 
   useEffect(() => {
-    void client.post(`${client.getHost()}/get-file`, { dirname }).then(setImages);
+    void client.post(`${client.getHost()}/get-file`, { dirname }).then((names) => setImages(tilesOf(names)));
   }, [client, dirname]);
 
   const tapPhoto = useCallback(async () => {
     const names = await takeAndUpload(client, dirname);
-    if (names) setImages((list) => [...list, ...names]);
+    if (names) setImages((list) => [...list, ...tilesOf(names)]);
   }, [client, dirname]);
 
+  // Only the tapped tile goes, also while other deletions are on their way.
   const removeImage = useCallback(
-    async (name: string) => {
-      await client.post(`${client.getHost()}/delFile`, { dirname, filename: [name] });
-      setImages((list) => list.filter((item) => item !== name));
+    async (tile: PhotoTile) => {
+      await client.post(`${client.getHost()}/delFile`, { dirname, filename: [tile.name] });
+      setImages((list) => list.filter((item) => item.id !== tile.id));
     },
     [client, dirname],
   );
@@ -66,10 +76,11 @@ export function OutsidePicture({ needPicture, dirname }: OutsidePictureProps) {
     <div className="qv-outside-picture">
       <TdTextButton onPressed={() => void tapPhoto()}>外勤拍照</TdTextButton>
       <div className="qv-outside-picture__tiles">
-        {images.map((name, index) => {
+        {images.map((tile) => {
+          const { name } = tile;
           const src = photoAddress(host, dirname, name);
           return (
-            <div key={`${index}-${name}`} className="qv-outside-picture__tile" data-name={name}>
+            <div key={tile.id} className="qv-outside-picture__tile" data-name={name}>
               <button
                 type="button"
                 className="qv-outside-picture__image"
@@ -81,7 +92,7 @@ export function OutsidePicture({ needPicture, dirname }: OutsidePictureProps) {
                 type="button"
                 className="qv-outside-picture__delete"
                 aria-label="删除照片"
-                onClick={() => void removeImage(name)}
+                onClick={() => void removeImage(tile)}
               >
                 <TdIcon code={TdIcons.delete} size={16} color="#fff" />
               </button>

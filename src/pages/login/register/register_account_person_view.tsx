@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LoginApi } from '../../../api/login_api';
 import { TdNavigationBar } from '../../../components/navigation_bar';
 import { usePageLife } from '../../../components/page_life';
@@ -89,10 +89,14 @@ interface FieldRowProps {
   suffix?: ReactNode;
 }
 
+// The hint's characters are ideographs of the field's 16 px type; 24 px is the field's padding.
+const hintRoom = (hint: string | undefined) =>
+  ({ '--qv-hint-room': `${(hint?.length ?? 0) * 16 + 24}px` }) as CSSProperties;
+
 function FieldRow({ label, hint, keyboard = 'text', value, onChanged, prefix, suffix }: FieldRowProps) {
   return (
     <TdFormItem label={label} align="center">
-      <div className="qv-account-form__field">
+      <div className="qv-account-form__field" style={hintRoom(hint)}>
         {prefix}
         <TdTextField
           initialValue={value}
