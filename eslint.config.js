@@ -4,6 +4,7 @@ import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { kLayerElements, kLayerMessage, kLayerPolicies } from './scripts/lint/layer_rules.js';
+import { globImports } from './scripts/lint/glob_imports.js';
 import { noImportCycle } from './scripts/lint/no_import_cycle.js';
 
 export default tseslint.config(
@@ -21,8 +22,11 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    plugins: { boundaries, layers: { rules: { 'no-import-cycle': noImportCycle } } },
+    files: ['src/**/*.{ts,tsx}', 'sim/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
+    plugins: {
+      boundaries,
+      layers: { rules: { 'no-import-cycle': noImportCycle, 'glob-imports': globImports } },
+    },
     settings: {
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
       'boundaries/elements': kLayerElements,
@@ -34,6 +38,7 @@ export default tseslint.config(
       'boundaries/dependencies': ['error', { default: 'disallow', message: kLayerMessage, policies: kLayerPolicies }],
       'boundaries/no-unknown-files': 'error',
       'layers/no-import-cycle': 'error',
+      'layers/glob-imports': 'error',
     },
   },
 );

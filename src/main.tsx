@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { AppEntry, kStartFailedText } from './app_entry/app_entry';
 import { loadFirstScreen } from './app_entry/first_screen';
 import { readSchemasWithoutCodegen } from './config/schema_reading';
-import { BaseStorage } from './common/storage/base_storage';
+import { BaseStorage } from './device/storage/base_storage';
 import { hasStoredSession, loadAccountManage } from './common/account_manage/session_loader';
 import { whenIdle } from './utils/when_idle';
 import { applySimulatedInsets } from './app_entry/simulated_insets';

@@ -3,7 +3,7 @@ import { firstScreenGroups } from './first_screen_chunks';
 import { preloadScript, screenFiles, type ScreenFiles } from './first_screen_preload';
 import type { BundleFile, BundleFiles } from './chunk_graph';
 import { kPickFirstScreen } from './first_screens';
-import { PermissionCache } from '../../src/common/storage/permission_cache';
+import { PermissionCache } from '../../src/device/storage/permission_cache';
 import { freshStore } from '../../src/test_support/fresh_store';
 
 // entry -> shared kit; each screen -> its own page, the kit and what both screens draw.

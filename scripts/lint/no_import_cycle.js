@@ -1,10 +1,11 @@
 // Lint rule: a module may not import one that leads back to it. Type-only
-// imports are left out: they vanish at build time and close no loop at run time.
+// imports count too: they close no loop at run time, but a reader still has to
+// go round it to understand either file.
 import fs from 'node:fs';
 import path from 'node:path';
 
 const kStaticImport =
-  /^\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?['"](\.[^'"]+)['"]/gm;
+  /^\s*(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\s+from\s+)?['"](\.[^'"]+)['"]/gm;
 const kExtensions = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx', '/index.js'];
 
 /** Imports of each file, read from disk once per lint run. */
@@ -19,7 +20,7 @@ function resolve(fromFile, specifier) {
   return undefined;
 }
 
-function runtimeImports(file) {
+function importsFrom(file) {
   let found = importsOf.get(file);
   if (found) return found;
   found = [];
@@ -31,8 +32,7 @@ function runtimeImports(file) {
     return found;
   }
   for (const match of source.matchAll(kStaticImport)) {
-    if (match[1]) continue;
-    const target = resolve(file, match[2]);
+    const target = resolve(file, match[1]);
     if (target) found.push(target);
   }
   return found;
@@ -47,7 +47,7 @@ function pathBack(start, goal) {
     if (seen.has(file)) return false;
     seen.add(file);
     trail.push(file);
-    for (const next of runtimeImports(file)) if (walk(next)) return true;
+    for (const next of importsFrom(file)) if (walk(next)) return true;
     trail.pop();
     return false;
   };
@@ -65,7 +65,7 @@ export const noImportCycle = {
     const file = path.resolve(context.filename);
     const root = context.cwd;
     const check = (node) => {
-      if (!node.source || node.importKind === 'type' || node.exportKind === 'type') return;
+      if (!node.source) return;
       const specifier = String(node.source.value);
       if (!specifier.startsWith('.')) return;
       const target = resolve(file, specifier);

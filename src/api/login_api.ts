@@ -1,5 +1,5 @@
 import { settings } from '../config';
-import { StringStorage } from '../common/storage/base_storage';
+import { StringStorage } from '../device/storage/base_storage';
 import { DioRequest } from './request/dio_request';
 
 const kPushClientId = new StringStorage('cid');

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StringStorage } from '../common/storage/base_storage';
+import { StringStorage } from '../device/storage/base_storage';
 import { AppExit, FakeAppExit, type AppExitPlatform } from '../plugins/app_exit';
 import { QMapServices, type QMapServicesPlatform } from '../plugins/q_map/services/q_map_services';
-import { rootNavigator } from '../router';
+import { rootNavigator } from '../navigation/navigator';
 import { fakeBusinessUser, fakeUserToken } from '../common/account_manage/fake_session';
 import { freshStore } from '../test_support/app_singletons';
 import { captureConsole } from '../test_support/console_capture';

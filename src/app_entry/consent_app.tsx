@@ -1,4 +1,4 @@
-import { PermissionCache } from '../common/storage/permission_cache';
+import { PermissionCache } from '../device/storage/permission_cache';
 import { PrivacyPolicyPage } from '../pages/fix/privacy_policy_page';
 import { TdThemeProvider } from '../td/theme';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { PermissionCache } from '../common/storage/permission_cache';
+import { PermissionCache } from '../device/storage/permission_cache';
 import type { ConsentAppProps } from './consent_app';
 
 // The consent page and the app are chunks of their own: a start loads the code

@@ -1,13 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { settings } from '../config';
 import { AppExit } from '../plugins/app_exit';
-import {
-  loadAppPages,
-  openInitialLocation,
-  registerRootNavigator,
-  RootNavigatorView,
-  startRouter,
-} from '../router';
+import { registerRootNavigator, RootNavigatorView } from '../navigation/navigator';
+import { loadAppPages, openInitialLocation, startRouter } from '../router';
 import { loadMoreGlyphs } from '../td/icons';
 import { TdThemeData, TdThemeProvider } from '../td/theme';
 import { whenIdle } from '../utils/when_idle';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BaseStorage } from '../common/storage/base_storage';
+import { BaseStorage } from '../device/storage/base_storage';
 import { MultiplePickerPlugin } from '../components/multiple_picker';
 import { RemoteSearchPlugin } from '../components/remote_search';
 import { SearchPickerPlugin } from '../components/search_picker';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { BaseStorage } from '../common/storage/base_storage';
+import { BaseStorage } from '../device/storage/base_storage';
 import { PermissionManage } from '../common/permission_manage';
-import { joinFirmByScan, pushQRScanner } from '../common/vendor';
-import { pickAndUpload, type UploadSource } from '../utils/upload';
+import { joinFirmByScan, pushQRScanner } from '../common/qr_scan';
+import { pickAndUpload, type UploadSource } from '../common/upload';
 import { AliyunFacePlugin, chooseFakeFaceOutcome } from '../plugins/aliyun_face';
 import { RecordingJPushClient } from '../plugins/jpush';
-import { JPushUtil, kClientIdStorage } from '../utils/jpush_util';
+import { JPushUtil, kClientIdStorage } from '../common/push/jpush_util';
 import { KitButton, KitLog, show, useKitLog } from './gallery_parts';
 
 // The device services against the simulator. The file host is the

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ChartLayoutState } from '../common/chart_layout';
-import { useMainLayoutState, type MainLayoutProps } from '../common/main_layout';
-import { BaseStorage } from '../common/storage/base_storage';
+import { ChartLayoutState } from '../page_bases/chart_layout';
+import { useMainLayoutState, type MainLayoutProps } from '../page_bases/main_layout';
+import { BaseStorage } from '../device/storage/base_storage';
 import { ProBarChart } from '../components/chart';
 import { ProListTile, ProListTileAdditionalInfo } from '../components/list';
 import {

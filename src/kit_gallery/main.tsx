@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { mirrorHistory } from '../router/navigator/history_mirror';
-import { RootNavigatorView, registerRootNavigator, rootNavigator } from '../router/navigator';
+import { mirrorHistory } from '../navigation/navigator/history_mirror';
+import { RootNavigatorView, registerRootNavigator, rootNavigator } from '../navigation/navigator';
 import { configurePipeline } from '../api/request/pipeline_seams';
 import { TdThemeData, TdThemeProvider, type TdThemeMode } from '../td/theme';
 import { gallerySections } from './sections';

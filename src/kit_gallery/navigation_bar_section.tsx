@@ -5,7 +5,7 @@ import { TdIcon, TdIcons } from '../td/icons';
 import { TdIconButton } from '../td/button';
 import { TdScaffold } from '../td/scaffold';
 import { TdTabController, TdTabPanel, TdTabs } from '../td/tabs';
-import { rootNavigator } from '../router/navigator';
+import { rootNavigator } from '../navigation/navigator';
 import { Bleed, Caption } from './controls_parts';
 import { KitButton } from './gallery_parts';
 

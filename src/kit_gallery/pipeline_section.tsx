@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { BaseStorage } from '../common/storage/base_storage';
-import { SessionKeys } from '../common/storage/session_keys';
-import { DeveloperConfig, kDefaultDeveloperConfig } from '../common/developer_config';
+import { BaseStorage } from '../device/storage/base_storage';
+import { SessionKeys } from '../device/storage/session_keys';
+import { DeveloperConfig, kDefaultDeveloperConfig } from '../device/developer_config';
 import { DioRequest } from '../api/request/dio_request';
 import { LoginApi } from '../api/login_api';
 import { HomeApi } from '../api/home_api';

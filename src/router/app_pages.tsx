@@ -17,7 +17,7 @@ import type {
   HomeMainRoute,
   MyCostMainViewRoute,
   VerificationCodeRoute,
-} from './routes';
+} from '../navigation/routes';
 
 // The create and the read page are one page; the route's mode tells them apart.
 const hybridPage = page(

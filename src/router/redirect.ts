@@ -1,5 +1,5 @@
-import { locationPath } from './location/route_location';
-import { LoginRoute } from './routes/login_routes';
+import { locationPath } from '../navigation/location/route_location';
+import { LoginRoute } from '../navigation/routes/login_routes';
 
 export function isLoginPath(location: string): boolean {
   return locationPath(location).startsWith(new LoginRoute().location);

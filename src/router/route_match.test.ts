@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { matchLocation, routeState, treeOf } from './route_match';
 import { kRouteTrees } from './route_table';
-import { RouteReadError } from './typed_route';
+import { RouteReadError } from '../navigation/typed_route';
 
 function patternOf(location: string) {
   return matchLocation(kRouteTrees, location)?.row.pattern;

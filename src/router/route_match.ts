@@ -1,6 +1,6 @@
-import { locationPath, parseLocation, pathSegments } from './location/route_location';
+import { locationPath, parseLocation, pathSegments } from '../navigation/location/route_location';
 import type { RouteRow, RouteTree } from './route_row';
-import { RouteState } from './typed_route';
+import { RouteState } from '../navigation/typed_route';
 
 export interface RouteMatch {
   readonly tree: RouteTree;

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import { pathSegments } from './location/route_location';
-import type { RouteClass, RouteState, TypedRoute } from './typed_route';
+import { pathSegments } from '../navigation/location/route_location';
+import type { RouteClass, RouteState, TypedRoute } from '../navigation/typed_route';
 
 /** One row of the route table: a route class and, once its page is in the app, how to build it. */
 export interface RouteRow {

@@ -50,7 +50,7 @@ import {
   MySecurityUnsubscribeRoute,
   RegisterAccountPersonRoute,
   VerificationCodeRoute,
-} from './routes';
+} from '../navigation/routes';
 
 // The login page is the first screen of most starts: it comes with the start-up
 // code rather than a chunk fetched after it.

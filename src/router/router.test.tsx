@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { rootNavigator, RootNavigatorView } from './navigator';
+import { rootNavigator, RootNavigatorView } from '../navigation/navigator';
 import { page, row, type RouteTree } from './route_row';
 import { routerConfig } from './router';
 import {
@@ -10,7 +10,7 @@ import {
   DiskShareRoute,
   LoginRoute,
   MyAboutRoute,
-} from './routes';
+} from '../navigation/routes';
 
 function Boom(): never {
   throw new Error('boom');

@@ -1,13 +1,13 @@
 import { hasSignedInSession } from '../common/account_manage/session_loader';
 import { NotFoundPage } from '../pages/not_found/not_found_page';
-import type { NavigatorConfig } from './navigator';
+import type { NavigatorConfig } from '../navigation/navigator';
 import { PageFrame } from './page_frame';
 import { isLoginPath, loginRedirect } from './redirect';
 import { matchLocation, routeState, treeOf } from './route_match';
 import type { RouteTree } from './route_row';
-import { LoginRoute } from './routes';
+import { LoginRoute } from '../navigation/routes';
 import { kRouteTrees } from './route_table';
-import { RouteReadError } from './typed_route';
+import { RouteReadError } from '../navigation/typed_route';
 
 /** Builds the page of a location; a location that matches nothing or does not read gets the not-found page. */
 export function resolvePage(trees: readonly RouteTree[], location: string, extra: unknown) {

@@ -1,6 +1,6 @@
-import { listenBackButton } from './navigator/back_button';
-import { mirrorHistory } from './navigator/history_mirror';
-import { rootNavigator } from './navigator';
+import { listenBackButton } from '../navigation/navigator/back_button';
+import { mirrorHistory } from '../navigation/navigator/history_mirror';
+import { rootNavigator } from '../navigation/navigator';
 import { kRouterConfig } from './router';
 
 /** The location the platform opens with: the address, so a reload stays where it was. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { matchLocation, routeState } from './route_match';
 import { kRouteTrees } from './route_table';
-import type { RouteClass, TypedRoute } from './typed_route';
+import type { RouteClass, TypedRoute } from '../navigation/typed_route';
 import {
   AppWorkerContractReadRoute,
   AppWorkerContractSignRoute,
@@ -17,7 +17,7 @@ import {
   ModuleWordRoute,
   MyCostMainViewRoute,
   VerificationCodeRoute,
-} from './routes';
+} from '../navigation/routes';
 
 /** Opens a route's location through the table, as the navigator would, and reads it back. */
 function readBack<R extends TypedRoute>(routeClass: RouteClass<R>, route: R): R {

@@ -1,4 +1,4 @@
-import { BaseStorage } from '../common/storage/base_storage';
+import { BaseStorage } from '../device/storage/base_storage';
 
 /**
  * Opens a preferences store holding only `stored`. What the app cached from

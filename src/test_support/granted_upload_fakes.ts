@@ -2,7 +2,7 @@
 // fake pickers, and a spy in place of the upload client.
 import { DioFileRequest } from '../api/request/dio_file_request';
 import { FakePermissionPlatform, PermissionManage } from '../common/permission_manage';
-import { PermissionCache } from '../common/storage/permission_cache';
+import { PermissionCache } from '../device/storage/permission_cache';
 import { FakePickers, FilePicker, ImagePicker } from '../plugins/image_picker';
 
 export async function installGrantedUploadFakes() {

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { SessionKeys } from '../../common/storage/session_keys';
-import { DeveloperConfig } from '../../common/developer_config';
+import { SessionKeys } from '../../device/storage/session_keys';
+import { DeveloperConfig } from '../../device/developer_config';
 import { TdConfig } from '../../td/config/td_config';
 import { RequestErrorDialogPlugin } from './request_error_dialog';
 

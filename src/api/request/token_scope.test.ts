@@ -1,6 +1,6 @@
 import { settings } from '../../config';
-import { DeveloperConfig } from '../../common/developer_config';
-import { kDefaultDeveloperConfig } from '../../common/developer_config/developer_config_model';
+import { DeveloperConfig } from '../../device/developer_config';
+import { kDefaultDeveloperConfig } from '../../device/developer_config/developer_config_model';
 import { freshStore } from '../../test_support/app_singletons';
 import { hostOverride } from './host_override';
 import { configurePipeline } from './pipeline_seams';

@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { configurePipeline } from '../../api/request/pipeline_seams';
 import type { AccountDataModel } from './account_data_model';
-import { AccountToken } from './account_token';
+import { AccountToken } from '../../device/storage/account_token';
 import { accountStore, clearSession, updateBusinessSession, updatePersonSession } from './account_session';
 import * as signIn from './sign_in';
-import { rootNavigator } from '../../router/navigator';
+import { rootNavigator } from '../../navigation/navigator';
 
 /** The signed-in account for the whole app, and every operation that changes it. */
 export const AccountManage = {

@@ -1,8 +1,8 @@
-import { StringStorage } from '../storage/base_storage';
+import { StringStorage } from '../../device/storage/base_storage';
 import { DioRequest } from '../../api/request/dio_request';
 import { AccountManage, accountManageProvider } from './account_manage';
 import { UnreadableSessionError } from './session_claims';
-import { AccountToken } from './account_token';
+import { AccountToken } from '../../device/storage/account_token';
 import { fakeBusinessUser, fakePersonUser, fakeToken, fakeUserToken } from './fake_session';
 import { freshStore, reopenStore as restart } from '../../test_support/app_singletons';
 import { captureConsole } from '../../test_support/console_capture';

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { BaseStorage } from '../storage/base_storage';
-import { SessionKeys } from '../storage/session_keys';
+import { BaseStorage } from '../../device/storage/base_storage';
+import { SessionKeys } from '../../device/storage/session_keys';
 import { DioRequest } from '../../api/request/dio_request';
 import { sessionEpoch } from '../../api/request/session_epoch';
 import { AccountDataModel, kClockInMenuId, kWorkerContractMenuId, menuAuthOf } from './account_data_model';

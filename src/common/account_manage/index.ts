@@ -5,6 +5,6 @@ export {
   connectSessionToPipeline,
 } from './account_manage';
 export { AccountDataModel, kClockInMenuId, kWorkerContractMenuId } from './account_data_model';
-export { AccountToken } from './account_token';
+export { AccountToken } from '../../device/storage/account_token';
 export { registerHomeViewRefresh, updateHomeView } from './home_view_refresh';
 export { kUnreadableSessionMessage } from './session_claims';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { SessionKeys } from '../storage/session_keys';
+import { SessionKeys } from '../../device/storage/session_keys';
 import { expectOnlyReadFailures, hostileAnswer } from '../../test_support/hostile_json';
 import { freshStore, reopenStore } from '../../test_support/app_singletons';
 import { accountStore, updateBusinessSession } from './account_session';

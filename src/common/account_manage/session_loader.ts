@@ -1,4 +1,4 @@
-import { SessionKeys } from '../storage/session_keys';
+import { SessionKeys } from '../../device/storage/session_keys';
 
 // The session code brings the request pipeline, axios and the answer schemas:
 // a start without a stored session draws its first screen without them and

@@ -1,4 +1,4 @@
-import { StringStorage } from '../storage/base_storage';
+import { StringStorage } from '../../device/storage/base_storage';
 import { DioRequest } from '../../api/request/dio_request';
 import { DioFileRequest } from '../../api/request/dio_file_request';
 import type { FakeAnswer, FakeTransport } from '../../api/request/fake_transport';

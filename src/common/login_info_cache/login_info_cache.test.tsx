@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StringStorage } from '../storage/base_storage';
+import { StringStorage } from '../../device/storage/base_storage';
 import { LoginInfoCache, loginInfoCacheProvider, useLoginInfoCache } from './login_info_cache';
 import { freshStore } from '../../test_support/app_singletons';
 import { captureConsole } from '../../test_support/console_capture';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { createStore } from 'zustand/vanilla';
-import { BaseStorage, StringStorage } from '../storage/base_storage';
-import { readStoredJson } from '../storage/read_stored_json';
+import { BaseStorage, StringStorage } from '../../device/storage/base_storage';
+import { readStoredJson } from '../../device/storage/read_stored_json';
 import { readRecord, type RecordOf } from '../../utils/read_record';
 
 /** What the login form last used; passwords are never kept. `type` 0 business, 1 personal. */

@@ -1,4 +1,4 @@
-import { PermissionCache } from '../storage/permission_cache';
+import { PermissionCache } from '../../device/storage/permission_cache';
 import { FakePermissionPlatform } from './fake_permission_platform';
 import { PermissionManage } from './permission_manage';
 import type { PermissionDialogOptions, PermissionDialogs } from './permission_dialogs';

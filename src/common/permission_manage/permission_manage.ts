@@ -1,7 +1,7 @@
 // Runtime permissions: a one-time explanation (remembered in the consent
 // flags), the system's answer, and on refusal a dialog that offers the
 // system settings.
-import { PermissionCache } from '../storage/permission_cache';
+import { PermissionCache } from '../../device/storage/permission_cache';
 import {
   defaultPermissionPlatform,
   isUsable,

@@ -1,2 +1,3 @@
-export { ProBarChart, type ProBarChartProps } from './pro_bar_chart';
+export { ProBarChart } from './pro_bar_chart';
+export type { ProBarChartProps } from './pro_bar_chart_props';
 export { maxValue, maxY } from './max_y';

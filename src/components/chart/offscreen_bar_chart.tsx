@@ -3,7 +3,7 @@ import type { BarChartSetup } from './bar_chart_config';
 import type { FromChartWorker, ToChartWorker } from './bar_chart_messages';
 import { BarChartTooltip, type BarTip } from './bar_chart_tooltip';
 import { maxY } from './max_y';
-import type { ProBarChartProps } from './pro_bar_chart';
+import type { ProBarChartProps } from './pro_bar_chart_props';
 import { useBarChartSetup } from './use_bar_chart_setup';
 
 /** Hands a new canvas in `host` to a chart worker; gives the worker's sender and an undo. */

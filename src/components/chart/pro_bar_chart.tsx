@@ -1,11 +1,6 @@
 import { lazy, Suspense } from 'react';
+import type { ProBarChartProps } from './pro_bar_chart_props';
 import './pro_bar_chart.css';
-
-export interface ProBarChartProps {
-  /** Category names, one per value. */
-  titles: readonly string[];
-  values: readonly number[];
-}
 
 // Drawn by a worker where the browser can hand a canvas over, so that building
 // and animating the chart never holds the page; on the page's thread elsewhere.

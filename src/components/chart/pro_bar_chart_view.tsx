@@ -13,7 +13,7 @@ import { Bar } from 'react-chartjs-2';
 import { barChartData, barChartOptions, kChartEvents } from './bar_chart_config';
 import { BarChartTooltip, type BarTip } from './bar_chart_tooltip';
 import { maxY } from './max_y';
-import type { ProBarChartProps } from './pro_bar_chart';
+import type { ProBarChartProps } from './pro_bar_chart_props';
 import { useBarChartSetup } from './use_bar_chart_setup';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { rootNavigator } from '../../router/navigator';
+import { rootNavigator } from '../../navigation/navigator';
 import { DeveloperEasterEgg } from './developer_easter_egg';
 
 function tap(element: HTMLElement) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { DeveloperRoute } from '../../router/routes';
+import { DeveloperRoute } from '../../navigation/routes';
 import { TdFocus } from '../../td/text_field';
 
 const kTaps = 8;

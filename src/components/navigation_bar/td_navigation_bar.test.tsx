@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { RootNavigatorView, rootNavigator } from '../../router/navigator';
+import { RootNavigatorView, rootNavigator } from '../../navigation/navigator';
 import { TdScaffold } from '../../td/scaffold';
 import { navigationBarHeight, scrolledUnder, TdNavigationBar } from '.';
 

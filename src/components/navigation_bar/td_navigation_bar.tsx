@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { rootNavigator, useNavigatorEntries, usePageEntry } from '../../router/navigator';
+import { rootNavigator, useNavigatorEntries, usePageEntry } from '../../navigation/navigator';
 import { TdIcon, TdIcons } from '../../td/icons';
 import { kTdTabsPreferredHeight } from '../../td/tabs';
 import { useTapGesture } from '../../td/text_field';

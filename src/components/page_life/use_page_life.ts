@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { usePageEntry } from '../../router/navigator';
+import { usePageEntry } from '../../navigation/navigator';
 
 export interface PageLife {
   /** The view is still mounted (its page has not been popped). */

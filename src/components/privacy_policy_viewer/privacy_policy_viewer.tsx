@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { settings } from '../../config';
 import { onBackButton } from '../../plugins/app_exit';
-import { useSystemBack } from '../../router/navigator';
+import { useSystemBack } from '../../navigation/navigator';
 import { TdIcon, TdIcons } from '../../td/icons';
 import { TdModalRegion } from '../../td/popup';
 import './privacy_policy_viewer.css';

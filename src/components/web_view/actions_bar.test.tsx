@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FakeWebView } from '../../plugins/web_view_host';
-import { rootNavigator } from '../../router/navigator';
+import { rootNavigator } from '../../navigation/navigator';
 import { TdDialogPlugin } from '../../td/dialog';
 import { TdMessagePlugin } from '../../td/message';
 import { AuditActionsBar } from './audit_actions_bar';

@@ -1,4 +1,4 @@
-import { AutomaticAuditRoute, type AuditActionName } from '../../router/routes/automatic_routes';
+import { AutomaticAuditRoute, type AuditActionName } from '../../navigation/routes/automatic_routes';
 import { TdDialogActions, TdDialogPlugin } from '../../td/dialog';
 import { TdMessagePlugin } from '../../td/message';
 import { ActionsBarFrame, type ActionsBarButton } from './actions_bar_frame';

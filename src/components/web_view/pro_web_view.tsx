@@ -3,8 +3,8 @@
 // into the page, a spinner while a document loads, and the safe-area insets
 // written into the page after each load.
 import { useEffect, useRef, useState } from 'react';
-import { DeveloperConfig } from '../../common/developer_config';
-import { rootNavigator, useNavigatorEntries, usePageEntry } from '../../router/navigator';
+import { DeveloperConfig } from '../../device/developer_config';
+import { rootNavigator, useNavigatorEntries, usePageEntry } from '../../navigation/navigator';
 import { WebViewHost, type UserScript, type WebViewController } from '../../plugins/web_view_host';
 import type { JsActionsBarController } from './js_actions_bar_controller';
 import { JsBridgeController } from './js_bridge/js_bridge_controller';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ChartLayoutState } from '../../common/chart_layout';
-import { useMainLayoutState, type MainLayoutProps } from '../../common/main_layout';
+import { ChartLayoutState } from '../../page_bases/chart_layout';
+import { useMainLayoutState, type MainLayoutProps } from '../../page_bases/main_layout';
 import { ProListTile, ProListTileAdditionalInfo } from '../../components/list';
 import { TdButton } from '../../td/button';
 import { answerSchema, type ChartPageConfig, type ReportRow } from './chart_page_config';

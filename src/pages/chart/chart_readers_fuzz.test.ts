@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { z } from 'zod';
-import { formatStatisticValue } from '../../common/chart_layout';
-import { ChartModelSchema, StatisticsModelSchema } from '../../common/chart_layout/statistics_model';
+import { formatStatisticValue } from '../../page_bases/chart_layout';
+import { ChartModelSchema, StatisticsModelSchema } from '../../page_bases/chart_layout/statistics_model';
 import { expectOnlyReadFailures, hostileAnswer } from '../../test_support/hostile_json';
 import { answerSchema, type ChartPageConfig } from './chart_page_config';
 import { kChartPages } from './chart_pages';

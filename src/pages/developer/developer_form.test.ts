@@ -1,4 +1,4 @@
-import { kDefaultDeveloperConfig } from '../../common/developer_config';
+import { kDefaultDeveloperConfig } from '../../device/developer_config';
 import { developerSaveError, formOf, isWebOrigin, modelToSave } from './developer_form';
 
 describe('the custom web-view address', () => {

@@ -1,4 +1,4 @@
-import type { DeveloperConfigModel } from '../../common/developer_config';
+import type { DeveloperConfigModel } from '../../device/developer_config';
 import { webAddress } from '../../utils/web_address';
 
 /** What the page edits, copied from the stored settings when it opens. */

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { DeveloperConfig } from '../../common/developer_config';
+import { DeveloperConfig } from '../../device/developer_config';
 import { TdNavigationBar } from '../../components/navigation_bar';
 import { usePageLife } from '../../components/page_life';
-import { rootNavigator, usePageEntry } from '../../router/navigator';
+import { rootNavigator, usePageEntry } from '../../navigation/navigator';
 import { TdSection } from '../../td/cell';
 import { TdForm, TdFormKey, TdFormPicker, TdFormTextField } from '../../td/form';
 import { TdMessagePlugin } from '../../td/message';

@@ -6,7 +6,7 @@ import type {
   ProRefreshIndicatorRequestScene,
 } from '../../components/refresh_indicator';
 import { ProLoadingOverlay } from '../../components/loading_overlay';
-import { AutomaticCreateRoute, DiskSharePreviewRoute, DiskShareRoute } from '../../router/routes';
+import { AutomaticCreateRoute, DiskSharePreviewRoute, DiskShareRoute } from '../../navigation/routes';
 import { TdDialogActions, TdDialogPlugin } from '../../td/dialog';
 import { DiskResponseModelSchema, FileResponseModelSchema, fileRow, folderRow } from './disk_share_model';
 import { Search } from './disk_share_search';

@@ -1,4 +1,4 @@
-import { encodeQueryComponent } from '../../router/location/uri_component';
+import { encodeQueryComponent } from '../../navigation/location/uri_component';
 
 /**
  * The document-preview service's page for one stored file: "_xdoc" is the

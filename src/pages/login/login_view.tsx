@@ -3,7 +3,7 @@ import {
   LoginFindPasswordPersonRoute,
   LoginFindPasswordRoute,
   RegisterAccountPersonRoute,
-} from '../../router/routes';
+} from '../../navigation/routes';
 import { TdButton, TdButtonSize, TdTextButton } from '../../td/button';
 import { TdIcons } from '../../td/icons';
 import { TdScaffold } from '../../td/scaffold';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MainLayoutState, useMainLayoutState, type MainLayoutProps } from '../../common/main_layout';
+import { MainLayoutState, useMainLayoutState, type MainLayoutProps } from '../../page_bases/main_layout';
 import { FloatingActionListPlugin } from '../../components/floating_action_list';
 import { ProListTile, ProListTileAdditionalInfo, ProListTileAuditStatus } from '../../components/list';
 import { TdIcon, TdIcons } from '../../td/icons';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MainLayoutSearch } from '../../common/main_layout';
+import { MainLayoutSearch } from '../../page_bases/main_layout';
 import {
   ProSearchDateTimeRange,
   ProSearchRadio,

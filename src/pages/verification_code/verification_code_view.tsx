@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { LoginApi } from '../../api/login_api';
 import { TdNavigationBar } from '../../components/navigation_bar';
-import { rootNavigator, usePageEntry } from '../../router/navigator';
+import { rootNavigator, usePageEntry } from '../../navigation/navigator';
 import { TdScaffold } from '../../td/scaffold';
 import { tdVar } from '../../td/theme';
 import { toPhoneSensitive } from '../../utils/format';

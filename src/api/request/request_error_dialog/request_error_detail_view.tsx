@@ -4,7 +4,7 @@ import { TdScaffold } from '../../../td/scaffold';
 import { TdButton, TdButtonShape, TdButtonSize, TdButtonType } from '../../../td/button';
 import { TdBottomActions } from '../../../td/bottom_actions';
 import { tdVar } from '../../../td/theme';
-import { CodeHighlight } from '../../../components/code_highlight';
+import { CodeHighlight } from './code_highlight';
 import './request_error_detail_view.css';
 
 /** The failed request and its answer, highlighted, with a button that copies them. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Clipboard } from '@capacitor/clipboard';
 import { installFakeNavigator } from '../../../td/config/fake_navigator';
-import { DeveloperConfig, kDefaultDeveloperConfig } from '../../../common/developer_config';
+import { DeveloperConfig, kDefaultDeveloperConfig } from '../../../device/developer_config';
 import { DioRequest } from '../dio_request';
 import { fakeTransport } from '../fake_transport';
 import { RequestErrorDialogPlugin } from './request_error_dialog_plugin';

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { TdDialogActions, TdDialogPlugin } from '../../../td/dialog';
 import { TdPopupPlugin } from '../../../td/popup';
 import { TdConfig, type TdNavigatorHandle } from '../../../td/config/td_config';
-import { DeveloperConfig } from '../../../common/developer_config';
+import { DeveloperConfig } from '../../../device/developer_config';
 import { buildErrorDetail } from './error_detail';
 import { RequestErrorDetailView } from './request_error_detail_view';
 

@@ -2,7 +2,7 @@
 // API host; any other host is named to the pipeline as it is. Only an address
 // where the session lives goes through the pipeline; any other is sent
 // without the token, and its answer cannot end or renew the session.
-import { DeveloperConfig } from '../../../common/developer_config';
+import { DeveloperConfig } from '../../../device/developer_config';
 import { DioRequest } from '../../../api/request/dio_request';
 import { makeUri } from '../../../api/request/make_uri';
 import { carriesSessionToken } from '../../../api/request/token_scope';

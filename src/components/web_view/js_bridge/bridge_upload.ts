@@ -15,7 +15,7 @@ import {
   imagePicker,
   makeFormFileByFile,
   makeFormFileByImage,
-} from '../../../utils/upload';
+} from '../../../common/upload';
 import type { UploadModel } from './message_model';
 
 type Source = 'camera' | 'photo' | 'file';

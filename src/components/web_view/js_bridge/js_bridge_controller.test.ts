@@ -1,9 +1,9 @@
 import { DioRequest } from '../../../api/request/dio_request';
 import type { FakeTransport } from '../../../api/request/fake_transport';
 import { FakePermissionPlatform, PermissionManage } from '../../../common/permission_manage';
-import { DeveloperConfig } from '../../../common/developer_config';
+import { DeveloperConfig } from '../../../device/developer_config';
 import { FakePickers, fakePicked } from '../../../plugins/image_picker';
-import { rootNavigator } from '../../../router/navigator';
+import { rootNavigator } from '../../../navigation/navigator';
 import { isolateAppSingletons } from '../../../test_support/app_singletons';
 import { installGrantedUploadFakes } from '../../../test_support/granted_upload_fakes';
 import { TdActionSheetPlugin, type TdActionSheetAction } from '../../../td/action_sheet';

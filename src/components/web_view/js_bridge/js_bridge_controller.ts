@@ -3,7 +3,7 @@
 // belongs to its own call, so nothing is kept per message.
 import type { z } from 'zod';
 import { AccountManage } from '../../../common/account_manage';
-import { AutomaticCreateRoute, AutomaticReadRoute } from '../../../router/routes/automatic_routes';
+import { AutomaticCreateRoute, AutomaticReadRoute } from '../../../navigation/routes/automatic_routes';
 import { TdMessagePlugin, type TdMessageType } from '../../../td/message';
 import { TdPopupPlugin } from '../../../td/popup';
 import {

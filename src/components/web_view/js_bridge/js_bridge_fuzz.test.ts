@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { z } from 'zod';
 import { DioRequest } from '../../../api/request/dio_request';
 import { sessionlessClient } from '../../../api/request/sessionless_request';
-import { rootNavigator } from '../../../router/navigator';
+import { rootNavigator } from '../../../navigation/navigator';
 import { isolateAppSingletons } from '../../../test_support/app_singletons';
 import { expectOnlyReadFailures, hostileAnswer, hostileValue } from '../../../test_support/hostile_json';
 import { TdActionSheetPlugin } from '../../../td/action_sheet';

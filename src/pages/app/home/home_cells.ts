@@ -1,4 +1,4 @@
-import type { HomeMainTab } from '../../../router/routes';
+import type { HomeMainTab } from '../../../navigation/routes';
 import type { HomeIconName } from '../icons/home_icons';
 import type { HomeConfig } from './home_config';
 

@@ -1,6 +1,6 @@
 import { HomeApi } from '../../../api/home_api';
 import { accountManageProvider, updateHomeView, type AccountDataModel } from '../../../common/account_manage';
-import { BaseStorage } from '../../../common/storage/base_storage';
+import { BaseStorage } from '../../../device/storage/base_storage';
 import { HomeCounters } from './home_counters';
 
 /** The kind of account the home page was last built for; empty before its first build. */

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { DeveloperConfig } from '../../../common/developer_config';
-import * as vendor from '../../../common/vendor';
+import { DeveloperConfig } from '../../../device/developer_config';
+import * as vendor from '../../../common/qr_scan';
 import { TdMessagePlugin } from '../../../td/message';
 import { HomeScanButton } from './home_scan_button';
 import { freshStore } from '../../../test_support/app_singletons';

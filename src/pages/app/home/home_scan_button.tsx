@@ -1,5 +1,5 @@
 import { ScanQrCode } from 'lucide-react';
-import { joinFirmByScan, pushQRScanner } from '../../../common/vendor';
+import { joinFirmByScan, pushQRScanner } from '../../../common/qr_scan';
 
 async function scanToJoin() {
   const text = await pushQRScanner();

@@ -7,7 +7,7 @@ import {
   type AccountDataModel,
 } from '../../../common/account_manage';
 import { settings } from '../../../config';
-import { AppWorkerContractMainRoute, HomeMainRoute } from '../../../router/routes';
+import { AppWorkerContractMainRoute, HomeMainRoute } from '../../../navigation/routes';
 import { TdCellNavigation, TdList, TdSection } from '../../../td/cell';
 import { kHomeIcons, type HomeIconName } from '../icons/home_icons';
 import { VectorIcon } from '../icons/vector_icon';

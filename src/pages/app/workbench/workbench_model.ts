@@ -1,4 +1,4 @@
-import { ModuleWordRoute } from '../../../router/routes';
+import { ModuleWordRoute } from '../../../navigation/routes';
 
 /** One tile: the menu id that grants it, its route word (also naming its picture) and its label. */
 export interface WorkbenchCellModel {

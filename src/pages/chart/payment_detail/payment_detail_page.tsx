@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { DioHttp } from '../../../common/vendor';
+import { DioHttp } from '../../../common/qr_scan';
 import { TdRawNavigationBar, navigationBarHeight } from '../../../components/navigation_bar';
 import { TdTextButton } from '../../../td/button';
 import { TdCell, TdList, TdSection } from '../../../td/cell';

@@ -5,7 +5,7 @@ import { ClockInApi } from '../../../api/clock_in_api';
 import { PermissionManage } from '../../../common/permission_manage';
 import { DeviceLocation } from '../../../plugins/location';
 import { QMapServices } from '../../../plugins/q_map';
-import { ClockInRecordRoute } from '../../../router/routes';
+import { ClockInRecordRoute } from '../../../navigation/routes';
 import { TdDialogActions, TdDialogPlugin } from '../../../td/dialog';
 import { Geocoding, type Position } from '../../../utils/geocoding';
 import { judge, type ClockInJudgement } from './area_choice';

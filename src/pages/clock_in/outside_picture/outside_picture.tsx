@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { compressIfLarge } from '../../../plugins/image_compressor';
 import { TdTextButton } from '../../../td/button';
 import { TdIcon, TdIcons } from '../../../td/icons';
-import { getFileName, imageCamera } from '../../../utils/upload';
+import { getFileName, imageCamera } from '../../../common/upload';
 import { BaseRequest, photoAddress } from './base_request';
 import { openPhotoPreview } from './photo_preview';
 import './outside_picture.css';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ClockInApi } from '../../../api/clock_in_api';
 import { TdNavigationBar } from '../../../components/navigation_bar';
-import { ClockInRoute, ClockInRuleRoute } from '../../../router/routes';
+import { ClockInRoute, ClockInRuleRoute } from '../../../navigation/routes';
 import { TdCalendar } from '../../../td/calendar';
 import { TdCellView } from '../../../td/cell';
 import { formatDate } from '../../../td/picker';

@@ -1,5 +1,5 @@
 import { ProWorkbenchGrid, ProWorkbenchGridItem, ProWorkbenchList } from '../../../components/workbench_list';
-import { AutomaticCreateRoute, AutomaticMainRoute } from '../../../router/routes';
+import { AutomaticCreateRoute, AutomaticMainRoute } from '../../../navigation/routes';
 import { TdCellNavigation, TdSection } from '../../../td/cell';
 import { TdIcon, TdIcons } from '../../../td/icons';
 import { WorkbenchIcon } from './workbench_icons';

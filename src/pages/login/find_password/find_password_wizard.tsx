@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { LoginApi } from '../../../api/login_api';
 import { TdNavigationBar } from '../../../components/navigation_bar';
 import { usePageLife } from '../../../components/page_life';
-import { rootNavigator, usePageEntry, useSystemBack } from '../../../router/navigator';
+import { rootNavigator, usePageEntry, useSystemBack } from '../../../navigation/navigator';
 import { TdList, TdSection } from '../../../td/cell';
 import { TdFormItem, TdFormTheme } from '../../../td/form';
 import { TdMessagePlugin } from '../../../td/message';

@@ -3,7 +3,7 @@ import { LoginApi } from '../../../api/login_api';
 import { TdNavigationBar } from '../../../components/navigation_bar';
 import { usePageLife } from '../../../components/page_life';
 import { VerificationCode } from '../../../components/verification_code';
-import { rootNavigator, usePageEntry } from '../../../router/navigator';
+import { rootNavigator, usePageEntry } from '../../../navigation/navigator';
 import { TdList, TdSection } from '../../../td/cell';
 import { TdFormItem, TdFormTheme } from '../../../td/form';
 import { TdMessagePlugin } from '../../../td/message';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppConfig } from '../../../common/app_config';
-import { useDeveloperConfig } from '../../../common/developer_config';
+import { useDeveloperConfig } from '../../../device/developer_config';
 import { EnvironmentConfig } from '../../../common/environment_config/environment_config';
 import { DeveloperEasterEgg } from '../../../components/developer_easter_egg';
 import { FitText } from '../../../components/fit_text';

@@ -3,7 +3,7 @@ import { AccountManage } from '../../../common/account_manage';
 import { TdNavigationBar } from '../../../components/navigation_bar';
 import { usePageLife } from '../../../components/page_life';
 import { ScreenOrientationLayer } from '../../../plugins/screen_orientation';
-import { rootNavigator, usePageEntry, useRefuseSystemBack } from '../../../router/navigator';
+import { rootNavigator, usePageEntry, useRefuseSystemBack } from '../../../navigation/navigator';
 import { TdTextButton } from '../../../td/button';
 import { TdMessagePlugin } from '../../../td/message';
 import { TdScaffold } from '../../../td/scaffold';

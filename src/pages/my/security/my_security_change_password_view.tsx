@@ -3,7 +3,7 @@ import { LoginApi } from '../../../api/login_api';
 import { AccountManage } from '../../../common/account_manage';
 import { TdNavigationBar } from '../../../components/navigation_bar';
 import { usePageLife } from '../../../components/page_life';
-import { LoginRoute } from '../../../router/routes';
+import { LoginRoute } from '../../../navigation/routes';
 import { TdList, TdSection } from '../../../td/cell';
 import { TdFormItem, TdFormTheme } from '../../../td/form';
 import { TdMessagePlugin } from '../../../td/message';

@@ -3,7 +3,7 @@ import { LoginApi } from '../../../api/login_api';
 import { AccountManage } from '../../../common/account_manage';
 import { TdNavigationBar } from '../../../components/navigation_bar';
 import { usePageLife } from '../../../components/page_life';
-import { LoginRoute, VerificationCodeRoute } from '../../../router/routes';
+import { LoginRoute, VerificationCodeRoute } from '../../../navigation/routes';
 import { TdButton } from '../../../td/button';
 import { TdMessagePlugin } from '../../../td/message';
 import { TdScaffold } from '../../../td/scaffold';

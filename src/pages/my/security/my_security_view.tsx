@@ -1,6 +1,6 @@
 import { useAccountManage } from '../../../common/account_manage';
 import { TdNavigationBar } from '../../../components/navigation_bar';
-import { MySecurityChangePasswordRoute, MySecurityUnsubscribeRoute } from '../../../router/routes';
+import { MySecurityChangePasswordRoute, MySecurityUnsubscribeRoute } from '../../../navigation/routes';
 import { TdCellNavigation, TdList, TdSection } from '../../../td/cell';
 import { TdIcon, TdIcons } from '../../../td/icons';
 import { TdScaffold } from '../../../td/scaffold';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useMainLayoutState } from '../../../common/main_layout';
+import { useMainLayoutState } from '../../../page_bases/main_layout';
 import { TdIconButton } from '../../../td/button';
 import { TdIcon, TdIcons } from '../../../td/icons';
 import { AutomaticMainViewState } from '../automatic/main';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { TdNavigationBar } from '../../../components/navigation_bar';
-import type { HomeMainTab } from '../../../router/routes';
+import type { HomeMainTab } from '../../../navigation/routes';
 import { TdScaffold } from '../../../td/scaffold';
 import { TdTabController, TdTabPageInView, TdTabPanel, TdTabs, TdTabsView } from '../../../td/tabs';
 import { tdVar } from '../../../td/theme';

@@ -4,7 +4,7 @@ import {
   HandSignatureRoute,
   MyAboutRoute,
   MySecurityRoute,
-} from '../../../../router/routes';
+} from '../../../../navigation/routes';
 import { TdCell, TdCellNavigation, TdSection } from '../../../../td/cell';
 import { TdIcon, TdIcons } from '../../../../td/icons';
 import { toPhoneSensitive } from '../../../../utils/format';

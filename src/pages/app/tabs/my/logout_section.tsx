@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { LoginRoute } from '../../../../router/routes';
+import { LoginRoute } from '../../../../navigation/routes';
 import { TdCellButton, TdSection } from '../../../../td/cell';
 
 export function LogoutSection({ onLogout }: { onLogout: () => Promise<void> }) {

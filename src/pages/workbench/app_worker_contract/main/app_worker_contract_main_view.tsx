@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { MainLayoutState, useMainLayoutState, type MainLayoutProps } from '../../../../common/main_layout';
+import { MainLayoutState, useMainLayoutState, type MainLayoutProps } from '../../../../page_bases/main_layout';
 import { ProListTile, ProListTileAdditionalInfo, type ProListAction } from '../../../../components/list';
-import { AppWorkerContractReadRoute, AppWorkerContractSignRoute } from '../../../../router/routes';
+import { AppWorkerContractReadRoute, AppWorkerContractSignRoute } from '../../../../navigation/routes';
 import { TdMessagePlugin } from '../../../../td/message';
 import { openDownloaderDio } from '../download/downloader_dio';
 import { AppWorkerContractMainSearch } from './app_worker_contract_main_search';

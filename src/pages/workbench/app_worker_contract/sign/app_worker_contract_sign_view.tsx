@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TdNavigationBar } from '../../../../components/navigation_bar';
-import { rootNavigator, usePageEntry } from '../../../../router/navigator';
+import { rootNavigator, usePageEntry } from '../../../../navigation/navigator';
 import { TdBottomActions } from '../../../../td/bottom_actions';
 import { TdButton } from '../../../../td/button';
 import { TdScaffold } from '../../../../td/scaffold';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppWorkerApi } from '../../../../api/app_worker_api';
-import { AutomaticCreateRoute } from '../../../../router/routes';
+import { AutomaticCreateRoute } from '../../../../navigation/routes';
 import { TdMessagePlugin } from '../../../../td/message';
 import { AppError, errorText } from '../../../../utils/app_error';
 import { PageTracking } from './page_tracking';

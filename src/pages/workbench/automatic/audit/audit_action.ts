@@ -1,4 +1,4 @@
-import type { AuditActionName } from '../../../../router/routes/automatic_routes';
+import type { AuditActionName } from '../../../../navigation/routes/automatic_routes';
 
 /** The audit decisions; a member's name is the route's "type" value. */
 export const AuditAction = {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { AuditActionsBarModel } from '../../../../components/web_view';
-import type { AuditActionName } from '../../../../router/routes/automatic_routes';
+import type { AuditActionName } from '../../../../navigation/routes/automatic_routes';
 import { auditResultToJson, checkAudit, type AuditActionsBarResultModel } from './audit_result';
 import { kAuditPayload } from './audit_payload_fixture';
 

@@ -1,5 +1,5 @@
 import type { AuditActionsBarModel } from '../../../../components/web_view';
-import type { AuditActionName } from '../../../../router/routes/automatic_routes';
+import type { AuditActionName } from '../../../../navigation/routes/automatic_routes';
 
 /** What the form has gathered; every field absent at start. */
 export interface AuditActionsBarResultModel {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { DeveloperConfig } from '../../../../common/developer_config';
+import { DeveloperConfig } from '../../../../device/developer_config';
 import { FakeWebViewHost, WebViewHost } from '../../../../plugins/web_view_host';
-import { registerRootNavigator, RootNavigatorView, rootNavigator } from '../../../../router/navigator';
+import { registerRootNavigator, RootNavigatorView, rootNavigator } from '../../../../navigation/navigator';
 import { AutomaticCreateView } from './automatic_create_view';
 import { hybridAddress } from './hybrid_address';
 import { freshStore } from '../../../../test_support/app_singletons';

@@ -1,7 +1,7 @@
 // The page on which a server-driven module's records are created and read:
 // the platform's web form, with the native action bar it asks for beneath.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { DeveloperConfig } from '../../../../common/developer_config';
+import { DeveloperConfig } from '../../../../device/developer_config';
 import { TdNavigationBar } from '../../../../components/navigation_bar';
 import {
   AuditActionsBar,

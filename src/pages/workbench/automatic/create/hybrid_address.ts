@@ -1,4 +1,4 @@
-import { encodeQueryComponent } from '../../../../router/location/uri_component';
+import { encodeQueryComponent } from '../../../../navigation/location/uri_component';
 
 /**
  * The address of a hybrid form: the web-view base's origin, "/web-h5/" and the

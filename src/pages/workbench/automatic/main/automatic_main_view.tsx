@@ -6,7 +6,7 @@ import {
   readSearchItems,
   useMainLayoutState,
   type MainLayoutProps,
-} from '../../../../common/main_layout';
+} from '../../../../page_bases/main_layout';
 import { parseIndexActions } from '../../../../models/index_action_model';
 import {
   ModuleAnswerSchema,

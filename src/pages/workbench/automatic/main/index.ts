@@ -1,5 +1,5 @@
 export { AutomaticMainView, AutomaticMainViewState } from './automatic_main_view';
-export { AutomaticMainSearch } from '../../../../common/main_layout';
+export { AutomaticMainSearch } from '../../../../page_bases/main_layout';
 export {
   ModuleAnswerSchema,
   kCreateRuleExempt,

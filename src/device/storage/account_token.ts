@@ -1,4 +1,4 @@
-import { SessionKeys } from '../storage/session_keys';
+import { SessionKeys } from './session_keys';
 
 const kTokenStorage = SessionKeys.token;
 

@@ -1,10 +1,10 @@
 import type { BaseApi } from '../../api/base_api';
 import type { ProListAction } from '../../components/list';
 import { parseIndexActions, type IndexActionModel } from '../../models/index_action_model';
-import { AutomaticCreateRoute, AutomaticMainRoute, AutomaticReadRoute } from '../../router/routes';
+import { AutomaticCreateRoute, AutomaticMainRoute, AutomaticReadRoute } from '../../navigation/routes';
 import { TdMessagePlugin } from '../../td/message';
-import { updateHomeView } from '../account_manage/home_view_refresh';
-import { AppConfig } from '../app_config';
+import { updateHomeView } from '../../common/account_manage/home_view_refresh';
+import { AppConfig } from '../../common/app_config';
 import { confirmDelete, confirmRecall } from './row_action_dialogs';
 
 /** The list of copies sent to the user: closing a read page always reloads it. */

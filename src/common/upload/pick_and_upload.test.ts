@@ -1,4 +1,4 @@
-import { FakePermissionPlatform, PermissionManage } from '../../common/permission_manage';
+import { FakePermissionPlatform, PermissionManage } from '../permission_manage';
 import { FakePickers, fakePicked } from '../../plugins/image_picker';
 import { installGrantedUploadFakes } from '../../test_support/granted_upload_fakes';
 import { pickAndUpload } from './pick_and_upload';

@@ -5,7 +5,7 @@ import type {
   ProRefreshIndicatorHandle,
   ProRefreshIndicatorRequestScene,
 } from '../../components/refresh_indicator';
-import { AutomaticCreateRoute } from '../../router/routes';
+import { AutomaticCreateRoute } from '../../navigation/routes';
 import { TdMessagePlugin } from '../../td/message';
 import { TdScaffold } from '../../td/scaffold';
 import { decodeQuerys } from './build_query';

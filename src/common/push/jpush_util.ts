@@ -1,14 +1,14 @@
 // Starts the push client after a login, shows arriving notifications, and
 // keeps the registration id under "cid" for the business login to report.
-import { settings } from '../config';
-import { StringStorage } from '../common/storage/base_storage';
-import { TdMessagePlugin } from '../td/message';
+import { settings } from '../../config';
+import { StringStorage } from '../../device/storage/base_storage';
+import { TdMessagePlugin } from '../../td/message';
 import {
   defaultJPushClient,
   type JPushClient,
   type JPushEvent,
   type JPushEventHandlers,
-} from '../plugins/jpush';
+} from '../../plugins/jpush';
 
 export const kClientIdStorage = new StringStorage('cid');
 

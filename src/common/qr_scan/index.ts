@@ -1,4 +1,4 @@
-export { DioHttp } from './dio_http';
+export { DioHttp } from '../../api/request/dio_http';
 export { joinFirmByScan, joinPathOf, kJoinRefused } from './scan_to_join';
 export { QRScanner, pushQRScanner, type QRScannerProps } from './qr_scanner';
 export {

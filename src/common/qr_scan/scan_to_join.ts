@@ -1,7 +1,7 @@
 // Joining a firm by its QR code: the code holds the path of the platform's
 // join request under "/api/v1/".
 import { TdMessagePlugin } from '../../td/message';
-import { DioHttp } from './dio_http';
+import { DioHttp } from '../../api/request/dio_http';
 
 /**
  * The code's text as a request path, or undefined when it is anything but a

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BaseApi } from '../../api/base_api';
-import { rootNavigator } from '../../router/navigator';
+import { rootNavigator } from '../../navigation/navigator';
 import { installFakeNavigator } from '../../td/config/fake_navigator';
-import { registerHomeViewRefresh } from '../account_manage/home_view_refresh';
-import { AppConfig } from '../app_config';
+import { registerHomeViewRefresh } from '../../common/account_manage/home_view_refresh';
+import { AppConfig } from '../../common/app_config';
 import { buttonQueryText, MainListActions } from './main_list_actions';
 import type { IndexActionModel } from '../../models/index_action_model';
 

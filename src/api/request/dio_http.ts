@@ -2,13 +2,13 @@
 // and no interceptors; failures end in a short toast. It keeps the pipeline's
 // time limit, so a request that never answers ends like one of the pipeline's.
 import { AxiosError, isAxiosError, type AxiosRequestConfig } from 'axios';
-import { kAppVersion } from '../../api/request/request_constants';
-import { createPlainClient, type ClientOptions } from '../../api/request/http_clients';
-import { kTransportFailedMessage } from '../../api/request/interceptor/request_interceptors';
-import { carriesSessionToken } from '../../api/request/token_scope';
-import { AccountToken } from '../account_manage/account_token';
-import { hostOverride } from '../../api/request/host_override';
-import { makeUri } from '../../api/request/make_uri';
+import { kAppVersion } from './request_constants';
+import { createPlainClient, type ClientOptions } from './http_clients';
+import { kTransportFailedMessage } from './interceptor/request_interceptors';
+import { carriesSessionToken } from './token_scope';
+import { AccountToken } from '../../device/storage/account_token';
+import { hostOverride } from './host_override';
+import { makeUri } from './make_uri';
 import { TdMessagePlugin } from '../../td/message';
 
 const kToastMs = 2_000;

@@ -1,13 +1,12 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { StringStorage } from '../storage/base_storage';
+import { StringStorage } from '../../device/storage/base_storage';
 import type { MockInstance } from 'vitest';
 import { TdMessagePlugin, type TdMessageEntry, type TdMessageOptions } from '../../td/message';
-import { DeveloperConfig } from '../developer_config';
+import { DeveloperConfig } from '../../device/developer_config';
 import { DioHttp } from './dio_http';
-import { kExchangeTimeout } from '../../api/request/request_constants';
-import { joinFirmByScan, joinPathOf } from './scan_to_join';
+import { kExchangeTimeout } from './request_constants';
 import { freshStore } from '../../test_support/app_singletons';
-import { hostOverride } from '../../api/request/host_override';
+import { hostOverride } from './host_override';
 import { settings } from '../../config';
 
 const realCreate = axios.create.bind(axios);
@@ -135,42 +134,5 @@ describe('DioHttp', () => {
     };
     await expect(new DioHttp('http://h/x').requestData('PUT')).resolves.toBeInstanceOf(DioHttp);
     expect(shown()).toEqual([{ content: '请求失败, 异常错误', duration: 2000 }]);
-  });
-});
-
-describe('scan to join', () => {
-  it.each([
-    ['personal/join_company/1001', true],
-    ['join', true],
-    ['a/b.c/d_e-f', true],
-    ['', false],
-    ['../logout', false],
-    ['a/../../x', false],
-    ['a/./b', false],
-    ['/api/v1/x', false],
-    ['a//b', false],
-    ['https://evil.example/x', false],
-    ['//evil.example/x', false],
-    ['join?company=1', false],
-    ['join#frag', false],
-    ['%2e%2e/logout', false],
-    ['a/%2E%2E/b', false],
-    ['a\\..\\b', false],
-    ['join company', false],
-  ])('%j is a path: %s', (text, accepted) => {
-    expect(joinPathOf(text) !== undefined).toBe(accepted);
-  });
-
-  it('posts the join request for a plain path and toasts the success', async () => {
-    expect(await joinFirmByScan('personal/join_company/1001')).toBe(true);
-    expect(sent[0].url).toBe(`${DeveloperConfig.instance.apiUri.origin}/api/v1/personal/join_company/1001`);
-    expect(sent[0].method).toBe('post');
-    expect(shown()).toEqual([{ content: '加入企业成功', duration: 2000 }]);
-  });
-
-  it('refuses any other text with a message and sends nothing', async () => {
-    expect(await joinFirmByScan('../../evil')).toBe(false);
-    expect(sent).toEqual([]);
-    expect(shown()).toEqual([{ content: '无法识别的二维码', duration: 2000 }]);
   });
 });

@@ -2,7 +2,7 @@
 // file host, and the stored names of what arrived.
 import { z } from 'zod';
 import { DioFileRequest } from '../../api/request/dio_file_request';
-import { PermissionManage } from '../../common/permission_manage';
+import { PermissionManage } from '../permission_manage';
 import type { MultipartFile } from '../../api/request/dio_file_request';
 import {
   filePicker,

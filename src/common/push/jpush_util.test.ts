@@ -1,9 +1,9 @@
 import type { MockInstance } from 'vitest';
-import { RecordingJPushClient } from '../plugins/jpush';
-import { TdMessagePlugin, type TdMessageEntry, type TdMessageOptions } from '../td/message';
+import { RecordingJPushClient } from '../../plugins/jpush';
+import { TdMessagePlugin, type TdMessageEntry, type TdMessageOptions } from '../../td/message';
 import { JPushUtil, kClientIdStorage } from './jpush_util';
-import { freshStore } from '../test_support/app_singletons';
-import { captureConsole } from '../test_support/console_capture';
+import { freshStore } from '../../test_support/app_singletons';
+import { captureConsole } from '../../test_support/console_capture';
 
 let toasts: MockInstance<(options: TdMessageOptions) => TdMessageEntry>;
 
