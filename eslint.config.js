@@ -35,7 +35,10 @@ export default tseslint.config(
       'boundaries/files': [{ pattern: '**/*.test.{ts,tsx}', category: 'test' }],
     },
     rules: {
-      'boundaries/dependencies': ['error', { default: 'disallow', message: kLayerMessage, policies: kLayerPolicies }],
+      'boundaries/dependencies': [
+        'error',
+        { default: 'disallow', message: kLayerMessage, policies: kLayerPolicies },
+      ],
       'boundaries/no-unknown-files': 'error',
       'layers/no-import-cycle': 'error',
       'layers/glob-imports': 'error',

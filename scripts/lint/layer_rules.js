@@ -14,14 +14,34 @@ const kLayers = [
   { type: 'utils', folders: ['src/utils'], mayImport: ['config', 'models', 'td'] },
   { type: 'plugins', folders: ['src/plugins'], mayImport: ['config', 'models', 'td', 'utils'] },
   { type: 'device', folders: ['src/device'], mayImport: ['config', 'models', 'td', 'utils', 'plugins'] },
-  { type: 'api', folders: ['src/api'], mayImport: ['config', 'models', 'td', 'utils', 'plugins', 'device'] },
-  { type: 'navigation', folders: ['src/navigation'], mayImport: ['config', 'models', 'td', 'utils', 'plugins', 'device'] },
-  { type: 'services', folders: ['src/common'], mayImport: ['config', 'models', 'td', 'utils', 'plugins', 'device', 'api', 'navigation'] },
+  {
+    type: 'request',
+    folders: ['src/api/request'],
+    mayImport: ['config', 'models', 'td', 'utils', 'plugins', 'device'],
+  },
+  { type: 'api', folders: ['src/api'], below: 'request' },
+  {
+    type: 'navigation',
+    folders: ['src/navigation'],
+    mayImport: ['config', 'models', 'td', 'utils', 'plugins', 'device'],
+  },
+  // The services, components and pages reach the pipeline only through the api modules.
+  {
+    type: 'services',
+    folders: ['src/common'],
+    mayImport: ['config', 'models', 'td', 'utils', 'plugins', 'device', 'api', 'navigation'],
+  },
   { type: 'components', folders: ['src/components'], below: 'services' },
   { type: 'page_bases', folders: ['src/page_bases'], below: 'components' },
   { type: 'pages', folders: ['src/pages'], below: 'page_bases', byArea: true },
   { type: 'router', folders: ['src/router'], below: 'pages' },
-  { type: 'app', folders: ['src/app_entry', 'src/kit_gallery'], files: ['src/main.tsx'], below: 'router' },
+  {
+    type: 'app',
+    folders: ['src/app_entry', 'src/kit_gallery'],
+    files: ['src/main.tsx'],
+    below: 'router',
+    also: ['request'],
+  },
 ];
 
 /** Layers of the app, each with everything it may import besides itself. */
@@ -36,18 +56,30 @@ const kAppLayers = Object.keys(kMayImport);
 /** Outside the app's layers: what tests share, and the folders beside src/. */
 const kBesideLayers = [
   // Only tests import it, and it may import any layer.
-  { type: 'test_support', folders: ['src/test_support'], files: ['src/test_setup.ts'], mayImport: kAppLayers },
+  {
+    type: 'test_support',
+    folders: ['src/test_support'],
+    files: ['src/test_setup.ts'],
+    mayImport: kAppLayers,
+  },
   // The platform's stand-in: only the texts the app hands to hybrid pages (the
   // page and frame scripts) and the plain layers under them.
-  { type: 'simulator', folders: ['sim'], mayImport: ['config', 'models', 'td', 'utils', 'plugins', 'components'] },
+  {
+    type: 'simulator',
+    folders: ['sim'],
+    mayImport: ['config', 'models', 'td', 'utils', 'plugins', 'components'],
+  },
   { type: 'e2e', folders: ['e2e'], mayImport: ['simulator', 'config', 'models', 'utils'] },
   { type: 'scripts', folders: ['scripts'], mayImport: ['simulator', 'e2e'] },
 ];
 for (const layer of kBesideLayers) kMayImport[layer.type] = layer.mayImport;
 
-/** A test file may also import the test support; one beside src/ may hold the app's own code against its fixtures. */
+/**
+ * A test file may also import the test support and put a fake transport under
+ * the clients; one beside src/ may hold the app's own code against its fixtures.
+ */
 const kTestsMayImport = {
-  inSrc: ['test_support'],
+  inSrc: ['test_support', 'request'],
   besideSrc: [...kAppLayers, 'test_support'],
 };
 
@@ -109,6 +141,14 @@ export const kLayerPolicies = [
     disallow: { to: { element: { type: 'pages', captured: { area: '!{{ from.element.captured.area }}' } } } },
     message:
       'pages/{{ from.element.captured.area }} may not import pages/{{ to.element.captured.area }}: open it through its typed route in navigation/routes, or share the part as a component (' +
+      kLayerMap +
+      ')',
+  },
+  {
+    from: { element: { types: ['services', 'components', 'page_bases', 'pages', 'router'] } },
+    disallow: { to: { element: { type: 'request' } } },
+    message:
+      '{{ from.element.type }} may not import api/request: send the request through an api module in src/api (' +
       kLayerMap +
       ')',
   },

@@ -4,8 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const kStaticImport =
-  /^\s*(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\s+from\s+)?['"](\.[^'"]+)['"]/gm;
+const kStaticImport = /^\s*(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\s+from\s+)?['"](\.[^'"]+)['"]/gm;
 const kExtensions = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx', '/index.js'];
 
 /** Imports of each file, read from disk once per lint run. */

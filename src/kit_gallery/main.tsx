@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { mirrorHistory } from '../navigation/navigator/history_mirror';
 import { RootNavigatorView, registerRootNavigator, rootNavigator } from '../navigation/navigator';
-import { configurePipeline } from '../api/request/pipeline_seams';
+import { configurePipeline } from '../api/session_api';
 import { TdThemeData, TdThemeProvider, type TdThemeMode } from '../td/theme';
 import { gallerySections } from './sections';
 import './gallery.css';

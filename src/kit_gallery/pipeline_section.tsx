@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BaseStorage } from '../device/storage/base_storage';
-import { SessionKeys } from '../device/storage/session_keys';
+import { AccountToken } from '../device/storage/account_token';
 import { DeveloperConfig, kDefaultDeveloperConfig } from '../device/developer_config';
 import { DioRequest } from '../api/request/dio_request';
 import { LoginApi } from '../api/login_api';
@@ -9,8 +9,6 @@ import { KitButton, KitLog, show, useKitLog } from './gallery_parts';
 
 // Drives the request pipeline against the simulator: tests set canned answers
 // there, press a button here and read the log and the dialogs.
-const kToken = SessionKeys.token;
-
 export function PipelineSection() {
   const [ready, setReady] = useState(false);
   const [developer, setDeveloper] = useState(false);
@@ -37,7 +35,7 @@ export function PipelineSection() {
     run(`login ${account}`, async () => {
       const data = await LoginApi.login({ account, userName: 'admin', password: '123456' });
       const token = (data as { token?: unknown } | undefined)?.token;
-      if (typeof token === 'string') await kToken.setValue(token);
+      if (typeof token === 'string') await AccountToken.update(token);
       return data === undefined ? undefined : 'signed in';
     });
 

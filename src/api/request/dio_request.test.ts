@@ -7,21 +7,20 @@ import { sessionEpoch } from './session_epoch';
 import { hostOverride } from './host_override';
 import { fakeTransport, type FakeAnswer } from './fake_transport';
 import { settings } from '../../config';
+import { AccountToken } from '../../device/storage/account_token';
+import { BaseStorage } from '../../device/storage/base_storage';
 import { captureConsole } from '../../test_support/console_capture';
 
 function setup(options: { token?: string; navigatorReady?: boolean; fileHost?: string } = {}) {
   const transport = fakeTransport();
   const reports: { message: string; response: unknown }[] = [];
   const events: string[] = [];
-  let token = options.token;
+  void AccountToken.update(options.token);
   const restore = configurePipeline({
-    token: () => token,
-    renewToken: async (next) => {
-      token = next;
-    },
+    renewToken: (next) => AccountToken.update(next),
     endSession: async () => {
       events.push('endSession');
-      token = undefined;
+      await AccountToken.clear();
       sessionEpoch.advance();
     },
     navigatorReady: () => options.navigatorReady ?? true,
@@ -32,10 +31,11 @@ function setup(options: { token?: string; navigatorReady?: boolean; fileHost?: s
     report: (message, response) => reports.push({ message, response }),
   });
   const dio = new DioRequest({ adapter: transport.adapter });
-  return { transport, reports, events, dio, restore, token: () => token };
+  return { transport, reports, events, dio, restore, token: () => AccountToken.value };
 }
 
 let restore: () => void = () => {};
+beforeAll(() => BaseStorage.init());
 afterEach(() => {
   restore();
   hostOverride.set(undefined);

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { AccountToken } from '../../device/storage/account_token';
 import { SessionKeys } from '../../device/storage/session_keys';
 import { DeveloperConfig } from '../../device/developer_config';
 import { TdConfig } from '../../td/config/td_config';
@@ -10,9 +11,7 @@ import { RequestErrorDialogPlugin } from './request_error_dialog';
  * is loaded (`configurePipeline`), and tests swap single pieces.
  */
 export interface PipelineSeams {
-  /** The stored session token, read on every request. */
-  token(): string | undefined;
-  /** Stores a token the server renewed. */
+  /** Stores a token the server renewed: the session's owner does it, once it is wired. */
   renewToken(token: string): Promise<void>;
   /** Ends the session: removes "token", "menu" and "user_info" and signs the account out. */
   endSession(): Promise<void>;
@@ -30,9 +29,8 @@ export interface PipelineSeams {
 }
 
 export const pipelineSeams: PipelineSeams = {
-  token: () => SessionKeys.token.value,
-  renewToken: (token) => SessionKeys.token.setValue(token),
-  // The session's own clearing replaces this once it is wired at start-up.
+  // The session's own renewal and clearing replace these once it is wired at start-up.
+  renewToken: (token) => AccountToken.update(token),
   endSession: async () => {
     await Promise.all(SessionKeys.all.map((key) => key.clear()));
   },

@@ -1,8 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { configurePipeline } from '../../api/request/pipeline_seams';
+import { configurePipeline } from '../../api/session_api';
 import type { AccountDataModel } from './account_data_model';
-import { AccountToken } from '../../device/storage/account_token';
-import { accountStore, clearSession, updateBusinessSession, updatePersonSession } from './account_session';
+import {
+  accountStore,
+  clearSession,
+  renewSessionToken,
+  updateBusinessSession,
+  updatePersonSession,
+} from './account_session';
 import * as signIn from './sign_in';
 import { rootNavigator } from '../../navigation/navigator';
 
@@ -43,14 +48,13 @@ export function useAccountManage(): AccountDataModel | undefined {
 /**
  * Start-up: reads the stored session now, so that one that cannot be read is
  * gone before the first navigation asks for the token, and hands the request
- * pipeline the stored token, the session's own logout and the way to the
+ * pipeline the session's own token renewal and logout and the way to the
  * login page.
  */
 export function connectSessionToPipeline(): () => void {
   accountStore();
   return configurePipeline({
-    token: () => AccountToken.value,
-    renewToken: (token) => AccountToken.update(token),
+    renewToken: renewSessionToken,
     endSession: () => AccountManage._clear(),
     fileHost: () => AccountManage.state?.userInfo.fileHost,
     goLogin: () => rootNavigator.go('/login'),

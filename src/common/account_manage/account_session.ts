@@ -1,9 +1,9 @@
 import type { z } from 'zod';
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { AccountToken } from '../../device/storage/account_token';
 import { BaseStorage } from '../../device/storage/base_storage';
 import { SessionKeys } from '../../device/storage/session_keys';
-import { DioRequest } from '../../api/request/dio_request';
-import { sessionEpoch } from '../../api/request/session_epoch';
+import { SessionApi } from '../../api/session_api';
 import { AccountDataModel, kClockInMenuId, kWorkerContractMenuId, menuAuthOf } from './account_data_model';
 import {
   LoginPersonResponseModelSchema,
@@ -16,7 +16,7 @@ import { readSessionUser, UnreadableSessionError } from './session_claims';
 
 // The session is these three keys together; the account in memory is always
 // rebuilt from them, never taken from a server answer directly.
-const { token: kToken, menu: kMenu, userInfo: kUserInfo } = SessionKeys;
+const { menu: kMenu, userInfo: kUserInfo } = SessionKeys;
 const kSessionKeys = SessionKeys.all;
 
 export interface AccountState {
@@ -89,14 +89,19 @@ export async function updateSession(menu: readonly WorkbenchModel[], token: stri
   const { text: userText } = readSessionUser(token);
   const menuText = JSON.stringify(menu.map(WorkbenchModel.toJson));
   const previous = kSessionKeys.map((key) => key.value);
-  sessionEpoch.advance();
+  SessionApi.beginEpoch();
   try {
-    await Promise.all([kToken.setValue(token), kMenu.setValue(menuText), kUserInfo.setValue(userText)]);
+    await Promise.all([AccountToken.update(token), kMenu.setValue(menuText), kUserInfo.setValue(userText)]);
   } catch (error) {
     await Promise.allSettled(kSessionKeys.map((key, i) => key.setValue(previous[i])));
     throw error;
   }
   publishStored();
+}
+
+/** The server renewed the token: the token alone changes, the account stays as it was read. */
+export function renewSessionToken(token: string): Promise<void> {
+  return AccountToken.update(token);
 }
 
 /** The answer read by `schema`; any failure to read it, of whatever kind, is an unreadable session. */
@@ -132,8 +137,8 @@ export async function updatePersonSession(data: unknown): Promise<void> {
 
 /** Signs out: the three keys go, and the tenant's server with them. */
 export async function clearSession(): Promise<void> {
-  sessionEpoch.advance();
-  DioRequest.instance.clearHost();
+  SessionApi.beginEpoch();
+  SessionApi.forgetTenantServer();
   await removeSessionKeys();
   accountStore().setState({ account: undefined });
 }

@@ -1,3 +1,4 @@
+import { AccountToken } from '../../device/storage/account_token';
 import { SessionKeys } from '../../device/storage/session_keys';
 
 // The session code brings the request pipeline, axios and the answer schemas:
@@ -18,7 +19,7 @@ export function hasStoredSession(): boolean {
  * user (one that does not read is cleared when the session code loads).
  */
 export function hasSignedInSession(): boolean {
-  return SessionKeys.token.value !== undefined && SessionKeys.userInfo.value !== undefined;
+  return AccountToken.hasValue && SessionKeys.userInfo.value !== undefined;
 }
 
 /** Loads the session code once and hands the pipeline the session's token, logout and login page. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { LoginApi } from '../../api/login_api';
-import { DioFileRequest } from '../../api/request/dio_file_request';
+import { UploadApi } from '../../api/upload_api';
 import { AliyunFacePlugin, kFaceVerifyCancelled, kFaceVerifyPassed } from '../../plugins/aliyun_face';
 import { TdMessagePlugin } from '../../td/message';
 import { AppError } from '../../utils/app_error';
@@ -108,7 +108,7 @@ export async function signVerify(png: Blob): Promise<boolean> {
   if (!place.success) return false;
   const uri = uploadAddress(place.data.host);
   if (uri === undefined) return false;
-  const stored = await DioFileRequest.instance.upload(uri, [{ bytes: png, filename: 'hand_signature.png' }], {
+  const stored = await UploadApi.upload(uri, [{ bytes: png, filename: 'hand_signature.png' }], {
     extra: { file_path: place.data.dirname },
     schema: UploadAnswerSchema,
   });

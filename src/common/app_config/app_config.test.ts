@@ -13,7 +13,7 @@ const answer = {
 
 beforeEach(() => {
   transport = app.transport(DioRequest.instance.client);
-  app.seams({ token: () => undefined, apiUri: () => 'https://api.example.com', report: () => {} });
+  app.seams({ apiUri: () => 'https://api.example.com', report: () => {} });
 });
 
 describe('AppConfig', () => {

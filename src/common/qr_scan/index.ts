@@ -1,4 +1,3 @@
-export { DioHttp } from '../../api/request/dio_http';
 export { joinFirmByScan, joinPathOf, kJoinRefused } from './scan_to_join';
 export { QRScanner, pushQRScanner, type QRScannerProps } from './qr_scanner';
 export {

@@ -1,7 +1,7 @@
 // Joining a firm by its QR code: the code holds the path of the platform's
 // join request under "/api/v1/".
 import { TdMessagePlugin } from '../../td/message';
-import { DioHttp } from '../../api/request/dio_http';
+import { HomeApi } from '../../api/home_api';
 
 /**
  * The code's text as a request path, or undefined when it is anything but a
@@ -23,13 +23,11 @@ export const kJoinRefused = '无法识别的二维码';
 /** Sends the join request for a scanned text; true when the firm accepted. */
 export async function joinFirmByScan(text: string): Promise<boolean> {
   const path = joinPathOf(text);
-  const client = new DioHttp('');
   if (path === undefined) {
-    client.errorMessage(kJoinRefused);
+    TdMessagePlugin.info({ content: kJoinRefused, duration: 2_000 });
     return false;
   }
-  await client.getUri(path).requestData('post', { test: '1' });
-  if (client.data === undefined) return false;
+  if ((await HomeApi.joinFirm(path)) === undefined) return false;
   TdMessagePlugin.info({ content: '加入企业成功', duration: 2_000 });
   return true;
 }

@@ -1,9 +1,9 @@
 // The whole road of an upload from a page: permission, pick, read, send to the
 // file host, and the stored names of what arrived.
 import { z } from 'zod';
-import { DioFileRequest } from '../../api/request/dio_file_request';
+import { UploadApi } from '../../api/upload_api';
 import { PermissionManage } from '../permission_manage';
-import type { MultipartFile } from '../../api/request/dio_file_request';
+import type { MultipartFile } from '../../api/upload_api';
 import {
   filePicker,
   getFileName,
@@ -51,6 +51,6 @@ export async function pickAndUpload(
   const files = await pick(source, multiple);
   if (files === undefined) return undefined;
   if (files.length === 0) return [];
-  const entries = await DioFileRequest.instance.upload(uri, files, { extra, schema: UploadAnswerSchema });
+  const entries = await UploadApi.upload(uri, files, { extra, schema: UploadAnswerSchema });
   return entries?.map(getFileName);
 }

@@ -1,6 +1,6 @@
 // Picking pictures and files and turning them into the parts of an upload.
 import { FilePicker, ImagePicker, type PickedFile } from '../../plugins/image_picker';
-import type { MultipartFile } from '../../api/request/dio_file_request';
+import type { MultipartFile } from '../../api/upload_api';
 
 /** Gallery pictures: several when `multiple`, else at most one; empty when cancelled. */
 export async function imagePicker(multiple: boolean): Promise<PickedFile[]> {

@@ -4,12 +4,7 @@ export {
   type RemoteSearchSearchOptions,
 } from './remote_search_plugin';
 export { RemoteSearchView, type RemoteSearchViewProps } from './remote_search_view';
-export {
-  remoteSearchQuery,
-  requestRemoteSearch,
-  type RemoteSearchQuerys,
-  type RemoteSearchRequest,
-} from './remote_search_request';
+export type { RemoteSearchQuerys, RemoteSearchRequest } from '../../api/remote_search_api';
 export {
   RemoteSearchDataModel,
   RemoteSearchDataModelSchema,

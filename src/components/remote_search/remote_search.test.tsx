@@ -2,10 +2,14 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakeNavigator } from '../../td/config/fake_navigator';
 import { RemoteSearchPlugin } from './remote_search_plugin';
-import { remoteSearchQuery, requestRemoteSearch, type RemoteSearchRequest } from './remote_search_request';
+import {
+  remoteSearchQuery,
+  requestRemoteSearch,
+  type RemoteSearchRequest,
+} from '../../api/remote_search_api';
 
-vi.mock('./remote_search_request', async (original) => ({
-  ...(await original<typeof import('./remote_search_request')>()),
+vi.mock('../../api/remote_search_api', async (original) => ({
+  ...(await original<typeof import('../../api/remote_search_api')>()),
   requestRemoteSearch: vi.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TdPopupPlugin } from '../../td/popup';
-import { requestRemoteSearch, type RemoteSearchQuerys } from './remote_search_request';
+import { requestRemoteSearch, type RemoteSearchQuerys } from '../../api/remote_search_api';
 import { RemoteSearchView } from './remote_search_view';
 
 export interface RemoteSearchOpenOptions {

@@ -11,7 +11,7 @@ import {
   usePickerSearch,
 } from '../search_picker';
 import { RemoteSearchResponseModelSchema, type RemoteSearchDataModel } from './remote_search_model';
-import { requestRemoteSearch, type RemoteSearchQuerys } from './remote_search_request';
+import { requestRemoteSearch, type RemoteSearchQuerys } from '../../api/remote_search_api';
 import './remote_search.css';
 
 export interface RemoteSearchViewProps {

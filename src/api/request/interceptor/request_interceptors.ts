@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { isAxiosError } from 'axios';
 import { RequestFailure } from '../request_failure';
-import { pipelineSeams } from '../pipeline_seams';
+import { AccountToken } from '../../../device/storage/account_token';
 import { kAppVersion, kUserAgent } from '../request_constants';
 import { carriesSessionToken } from '../token_scope';
 import { sessionEpoch } from '../session_epoch';
@@ -28,7 +28,7 @@ export function requestInterceptors(withToken = true): DioInterceptor {
   return {
     name: 'RequestInterceptors',
     onRequest(config) {
-      const token = withToken ? pipelineSeams.token() : undefined;
+      const token = withToken ? AccountToken.value : undefined;
       if (token !== undefined && carriesSessionToken(config.url ?? '')) {
         config.headers.set('Token', token);
         sessionEpoch.markSent(config);

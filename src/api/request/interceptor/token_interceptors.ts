@@ -1,5 +1,6 @@
 import { AxiosHeaders, type AxiosResponse } from 'axios';
 import { RequestFailure } from '../request_failure';
+import { AccountToken } from '../../../device/storage/account_token';
 import { pipelineSeams } from '../pipeline_seams';
 import { sessionEpoch } from '../session_epoch';
 import type { DioInterceptor } from './interceptor_chain';
@@ -18,7 +19,7 @@ function renewedToken(response: AxiosResponse): string | undefined {
 /** Ends the session of the request that carried its token; the stored token and the navigator decide. */
 async function endSession(response: AxiosResponse, onSessionEnded: () => void) {
   if (!sessionEpoch.sentInCurrent(response.config)) return;
-  if (!pipelineSeams.navigatorReady() || pipelineSeams.token() === undefined) return;
+  if (!pipelineSeams.navigatorReady() || !AccountToken.hasValue) return;
   sessionEpoch.advance();
   await pipelineSeams.endSession();
   onSessionEnded();

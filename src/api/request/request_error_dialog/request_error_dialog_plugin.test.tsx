@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Clipboard } from '@capacitor/clipboard';
 import { installFakeNavigator } from '../../../td/config/fake_navigator';
 import { DeveloperConfig, kDefaultDeveloperConfig } from '../../../device/developer_config';
+import { AccountToken } from '../../../device/storage/account_token';
 import { DioRequest } from '../dio_request';
 import { fakeTransport } from '../fake_transport';
 import { RequestErrorDialogPlugin } from './request_error_dialog_plugin';
@@ -28,10 +29,10 @@ function buttons() {
   return screen.getAllByRole('button').map((button) => button.textContent);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   nav = installFakeNavigator();
+  await AccountToken.update('secret-session-token');
   app.seams({
-    token: () => 'secret-session-token',
     apiUri: () => 'https://api.example.com',
     report: (message, response) => RequestErrorDialogPlugin.adapter(message, response),
   });

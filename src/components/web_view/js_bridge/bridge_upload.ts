@@ -5,7 +5,7 @@
 // requests, the session token goes only to the session's own origins (the
 // upload client asks `carriesSessionToken`).
 import { z } from 'zod';
-import { DioFileRequest, type MultipartFile } from '../../../api/request/dio_file_request';
+import { UploadApi, type MultipartFile } from '../../../api/upload_api';
 import { PermissionManage } from '../../../common/permission_manage';
 import { TdActionSheetPlugin } from '../../../td/action_sheet';
 import {
@@ -69,7 +69,7 @@ export async function bridgeUpload(model: UploadModel): Promise<string[] | undef
   if (source === undefined) return [];
   const files = await pick(source, model.multiple);
   if (files.length === 0) return [];
-  const entries = await DioFileRequest.instance.upload(uri.toString(), files, {
+  const entries = await UploadApi.upload(uri.toString(), files, {
     extra: formFields(model.body),
     schema: UploadAnswerSchema,
   });

@@ -2,6 +2,7 @@ import { DioRequest } from '../../../api/request/dio_request';
 import type { FakeTransport } from '../../../api/request/fake_transport';
 import { FakePermissionPlatform, PermissionManage } from '../../../common/permission_manage';
 import { DeveloperConfig } from '../../../device/developer_config';
+import { AccountToken } from '../../../device/storage/account_token';
 import { FakePickers, fakePicked } from '../../../plugins/image_picker';
 import { rootNavigator } from '../../../navigation/navigator';
 import { isolateAppSingletons } from '../../../test_support/app_singletons';
@@ -32,9 +33,10 @@ const renewToken = vi.fn(async () => {});
 
 const send = (type: number, data?: unknown) => controller.onMessage(JSON.stringify({ type, data }));
 
-beforeEach(() => {
+beforeEach(async () => {
   reports.length = 0;
-  app.seams({ token: () => 'session-token', report: (message) => reports.push(message) });
+  await AccountToken.update('session-token');
+  app.seams({ renewToken, report: (message) => reports.push(message) });
   api = app.transport(DioRequest.instance.client);
   foreign = app.transport(sessionlessClient());
   onActionsBar = vi.fn<ActionsBarCallback>();

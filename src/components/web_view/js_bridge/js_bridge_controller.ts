@@ -14,7 +14,7 @@ import {
 } from '../../../td/picker';
 import { RemoteSearchPlugin } from '../../remote_search';
 import { SearchPickerPlugin } from '../../search_picker';
-import { bridgeRequest } from './bridge_request';
+import { bridgeRequest } from '../../../api/hybrid_page_api';
 import { bridgeUpload } from './bridge_upload';
 import { JsBridgeType } from './js_bridge_type';
 import {

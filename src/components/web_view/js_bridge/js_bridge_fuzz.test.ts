@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { z } from 'zod';
 import { DioRequest } from '../../../api/request/dio_request';
 import { sessionlessClient } from '../../../api/request/sessionless_request';
+import { AccountToken } from '../../../device/storage/account_token';
 import { rootNavigator } from '../../../navigation/navigator';
 import { isolateAppSingletons } from '../../../test_support/app_singletons';
 import { expectOnlyReadFailures, hostileAnswer, hostileValue } from '../../../test_support/hostile_json';
@@ -61,8 +62,9 @@ const isReadFailure = (error: unknown) =>
   error instanceof SyntaxError ||
   (error instanceof RangeError && error.message.startsWith('no date holds'));
 
-beforeEach(() => {
-  app.seams({ token: () => 'session-token', report: () => {} });
+beforeEach(async () => {
+  await AccountToken.update('session-token');
+  app.seams({ report: () => {} });
   app.transport(DioRequest.instance.client);
   app.transport(sessionlessClient());
   // Every sheet and picker closes at once, as a user who taps outside it.

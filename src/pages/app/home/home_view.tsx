@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from 'react';
-import { DioRequest } from '../../../api/request/dio_request';
+import { SessionApi } from '../../../api/session_api';
 import {
   registerHomeViewRefresh,
   updateHomeView,
@@ -78,7 +78,7 @@ function PersonalHome() {
 /** The tenant's own firm talks to its own server from the first home build on. */
 function routeTenant(account: AccountDataModel) {
   if (account.userInfo.companyName === settings.tenantCompanyName) {
-    DioRequest.instance.host = settings.tenantAddress;
+    SessionApi.reachTenantServer();
   }
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { DioHttp } from '../../../common/qr_scan';
+import { ChartApi } from '../../../api/chart_api';
 import { TdRawNavigationBar, navigationBarHeight } from '../../../components/navigation_bar';
 import { TdTextButton } from '../../../td/button';
 import { TdCell, TdList, TdSection } from '../../../td/cell';
@@ -55,13 +55,10 @@ export function PaymentDetailPage({ ccaId, onBack }: { ccaId: number; onBack: ()
   useEffect(() => {
     // Closing the page drops its request: neither its answer nor its failure toast shows.
     const closed = new AbortController();
-    void new DioHttp('')
-      .getUri(`cor_payment_read?cca_id=${ccaId}`)
-      .requestData('GET', {}, closed.signal)
-      .then((client) => {
-        const read = readPaymentDetail(client.data);
-        if (!closed.signal.aborted && read !== undefined) setView(read);
-      });
+    void ChartApi.getPaymentDetail(ccaId, closed.signal).then((data) => {
+      const read = readPaymentDetail(data);
+      if (!closed.signal.aborted && read !== undefined) setView(read);
+    });
     return () => closed.abort();
   }, [ccaId]);
   return (

@@ -5,7 +5,7 @@ import { TdMessagePlugin } from '../../../td/message';
 import type { Position } from '../../../utils/geocoding';
 import type { ClockInLocationData } from '../main/area_choice';
 import { ClockInLinks, type ClockInLinksProps } from '../main/clock_in_card';
-import { BaseRequest } from '../outside_picture/base_request';
+import { OutsidePhotoApi } from '../../../api/outside_photo_api';
 import { OutsidePicture } from '../outside_picture/outside_picture';
 import { openRemarkDialog } from './remark_dialog';
 import './field_operation_view.css';
@@ -60,8 +60,7 @@ export function FieldOperationView(props: FieldOperationViewProps) {
 
   const handleSubmit = async () => {
     if (outsideNeedPicture) {
-      const client = new BaseRequest();
-      const photos = await client.post(`${client.getHost()}/get-file`, { dirname });
+      const photos = await OutsidePhotoApi.list(dirname);
       if (photos.length === 0) {
         TdMessagePlugin.info({ content: '外勤打卡请拍照后再打卡', duration: 2000 });
         return;

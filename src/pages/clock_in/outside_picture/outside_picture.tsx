@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { compressIfLarge } from '../../../plugins/image_compressor';
 import { TdTextButton } from '../../../td/button';
 import { TdIcon, TdIcons } from '../../../td/icons';
+import { TdMessagePlugin } from '../../../td/message';
 import { getFileName, imageCamera } from '../../../common/upload';
-import { BaseRequest, photoAddress } from './base_request';
+import { OutsidePhotoApi } from '../../../api/outside_photo_api';
 import { openPhotoPreview } from './photo_preview';
 import './outside_picture.css';
 
@@ -12,11 +13,13 @@ export interface OutsidePictureProps {
   dirname: string;
 }
 
+const notice = (text: string) => TdMessagePlugin.info({ content: text, duration: 2000 });
+
 /** Takes, compresses, uploads and deletes the photos of an outside punch; the file host keeps the list. */
-async function takeAndUpload(client: BaseRequest, dirname: string): Promise<string[] | undefined> {
+async function takeAndUpload(dirname: string): Promise<string[] | undefined> {
   const [photo] = await imageCamera();
   if (!photo) {
-    client.noitceMessage('拍照获取文件失败');
+    notice('拍照获取文件失败');
     return undefined;
   }
   const prepared = await compressIfLarge(photo).catch((error: unknown) => {
@@ -24,15 +27,12 @@ async function takeAndUpload(client: BaseRequest, dirname: string): Promise<stri
     return undefined;
   });
   if (!prepared) {
-    client.noitceMessage('压缩文件失败');
+    notice('压缩文件失败');
     return undefined;
   }
-  const form = new FormData();
-  form.append('files[]', prepared.bytes, prepared.filename);
-  form.append('file_path', dirname);
-  const entries = await client.post(`${client.getHost()}/upload`, form);
+  const entries = await OutsidePhotoApi.upload(dirname, prepared);
   if (entries.length === 0) {
-    client.noitceMessage('拍照上传失败 ');
+    notice('拍照上传失败 ');
     return undefined;
   }
   return entries.map(getFileName);
@@ -49,36 +49,35 @@ const tilesOf = (names: readonly string[]): PhotoTile[] => names.map((name) => (
 
 /** The photo strip of the field-operation view. */
 export function OutsidePicture({ needPicture, dirname }: OutsidePictureProps) {
-  const client = useRef(new BaseRequest()).current;
   const [images, setImages] = useState<readonly PhotoTile[]>([]);
 
   useEffect(() => {
-    void client.post(`${client.getHost()}/get-file`, { dirname }).then((names) => setImages(tilesOf(names)));
-  }, [client, dirname]);
+    void OutsidePhotoApi.list(dirname).then((names) => setImages(tilesOf(names)));
+  }, [dirname]);
 
   const tapPhoto = useCallback(async () => {
-    const names = await takeAndUpload(client, dirname);
+    const names = await takeAndUpload(dirname);
     if (names) setImages((list) => [...list, ...tilesOf(names)]);
-  }, [client, dirname]);
+  }, [dirname]);
 
   // Only the tapped tile goes, also while other deletions are on their way.
   const removeImage = useCallback(
     async (tile: PhotoTile) => {
-      await client.post(`${client.getHost()}/delFile`, { dirname, filename: [tile.name] });
+      await OutsidePhotoApi.remove(dirname, tile.name);
       setImages((list) => list.filter((item) => item.id !== tile.id));
     },
-    [client, dirname],
+    [dirname],
   );
 
   if (!needPicture) return null;
-  const host = client.getHost();
+  const host = OutsidePhotoApi.host();
   return (
     <div className="qv-outside-picture">
       <TdTextButton onPressed={() => void tapPhoto()}>外勤拍照</TdTextButton>
       <div className="qv-outside-picture__tiles">
         {images.map((tile) => {
           const { name } = tile;
-          const src = photoAddress(host, dirname, name);
+          const src = OutsidePhotoApi.address(host, dirname, name);
           return (
             <div key={tile.id} className="qv-outside-picture__tile" data-name={name}>
               <button

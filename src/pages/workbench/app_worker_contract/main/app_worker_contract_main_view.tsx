@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
-import { MainLayoutState, useMainLayoutState, type MainLayoutProps } from '../../../../page_bases/main_layout';
+import {
+  MainLayoutState,
+  useMainLayoutState,
+  type MainLayoutProps,
+} from '../../../../page_bases/main_layout';
 import { ProListTile, ProListTileAdditionalInfo, type ProListAction } from '../../../../components/list';
 import { AppWorkerContractReadRoute, AppWorkerContractSignRoute } from '../../../../navigation/routes';
 import { TdMessagePlugin } from '../../../../td/message';

@@ -3,9 +3,9 @@
 // every failure is told in a toast and reads as an empty list. It keeps the
 // pipeline's time limit, so a file host that never answers ends the wait.
 import { z } from 'zod';
-import { createPlainClient } from '../../../api/request/http_clients';
-import { accountManageProvider } from '../../../common/account_manage';
-import { TdMessagePlugin } from '../../../td/message';
+import { createPlainClient } from './http_clients';
+import { pipelineSeams } from './pipeline_seams';
+import { TdMessagePlugin } from '../../td/message';
 
 const FileHostAnswerSchema = z.object({
   code: z.number(),
@@ -18,10 +18,10 @@ export type FileHostBody = Readonly<Record<string, unknown>> | FormData;
 export class BaseRequest {
   /** The file host of the signed-in account; empty without one. */
   getHost(): string {
-    return accountManageProvider.read()?.userInfo.fileHost ?? '';
+    return pipelineSeams.fileHost() ?? '';
   }
 
-  noitceMessage(text: string): void {
+  noticeMessage(text: string): void {
     TdMessagePlugin.info({ content: text, duration: 2000 });
   }
 
@@ -32,11 +32,11 @@ export class BaseRequest {
       const response = await createPlainClient().post<unknown>(url, body);
       answer = FileHostAnswerSchema.parse(response.data);
     } catch (error) {
-      this.noitceMessage(`Request failed ${failureText(error)}`);
+      this.noticeMessage(`Request failed ${failureText(error)}`);
       return [];
     }
     if (answer.code !== 0) {
-      this.noitceMessage(`Error: ${answer.msg ?? ''}`);
+      this.noticeMessage(`Error: ${answer.msg ?? ''}`);
       return [];
     }
     return answer.data ?? [];
@@ -46,10 +46,4 @@ export class BaseRequest {
 function failureText(error: unknown): string {
   if (error instanceof z.ZodError) return 'unreadable answer';
   return error instanceof Error ? error.message : String(error);
-}
-
-/** A photo's address on the file host. */
-export function photoAddress(host: string, dirname: string, name: string): string {
-  const path = [dirname, name].map((part) => part.split('/').map(encodeURIComponent).join('/'));
-  return `${host}/${path.join('/')}`;
 }

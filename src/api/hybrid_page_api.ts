@@ -2,12 +2,19 @@
 // API host; any other host is named to the pipeline as it is. Only an address
 // where the session lives goes through the pipeline; any other is sent
 // without the token, and its answer cannot end or renew the session.
-import { DeveloperConfig } from '../../../device/developer_config';
-import { DioRequest } from '../../../api/request/dio_request';
-import { makeUri } from '../../../api/request/make_uri';
-import { carriesSessionToken } from '../../../api/request/token_scope';
-import { requestWithoutSession } from '../../../api/request/sessionless_request';
-import type { RequestModel } from './message_model';
+import { DeveloperConfig } from '../device/developer_config';
+import { DioRequest } from './request/dio_request';
+import { makeUri } from './request/make_uri';
+import { carriesSessionToken } from './request/token_scope';
+import { requestWithoutSession } from './request/sessionless_request';
+import type { JsonBody } from './request/dio_request';
+
+/** A request as a hybrid page sends it through the bridge. */
+export interface HybridPageRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly body?: JsonBody;
+}
 
 interface Target {
   /** The host to name, or undefined for the API host. */
@@ -30,7 +37,7 @@ function targetOf(url: string): Target {
 }
 
 /** The envelope's data when its code is 0; undefined otherwise (the pipeline has told the user). */
-export function bridgeRequest(model: RequestModel): Promise<unknown> {
+export function bridgeRequest(model: HybridPageRequest): Promise<unknown> {
   const target = targetOf(model.url);
   const method = model.method;
   if (method !== 'GET' && method !== 'POST' && method !== 'PUT') return Promise.resolve(undefined);

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { DioRequest } from '../../api/request/dio_request';
+import { DioRequest } from './request/dio_request';
 
 export type RemoteSearchQuerys = Readonly<Record<string, unknown>>;
 
