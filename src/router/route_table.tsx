@@ -1,12 +1,7 @@
 // Every page location of the app, in matching order: the first row whose
 // pattern matches the whole path wins, so the chart rows stand before ":name".
-//
-// A row without a builder has no page yet and shows the not-found page. To add
-// a page of the app tree, give `kAppPages` (app_pages.tsx) its builder, loaded
-// with the page's own chunk, and its row `appPage`:
-//   DiskShareRoute: page(() => import('../pages/disk_share/disk_share_view'),
-//     (m, route: DiskShareRoute) => <m.DiskShareView title={route.title} diskId={route.diskId} />),
-//   row(DiskShareRoute, appPage((p) => p.DiskShareRoute)),
+// A row without a builder has no page yet and shows the not-found page.
+// How to add a page: docs/adding_a_page.md.
 import type { ReactNode } from 'react';
 import { LoginView } from '../pages/login/login_view';
 import type { kAppPages } from './app_pages';
