@@ -1,29 +1,13 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { MockInstance } from 'vitest';
+import { HomeApi } from '../../api/home_api';
 import { TdMessagePlugin, type TdMessageEntry, type TdMessageOptions } from '../../td/message';
-import { DeveloperConfig } from '../../device/developer_config';
 import { joinFirmByScan, joinPathOf } from './scan_to_join';
-import { freshStore } from '../../test_support/app_singletons';
 
-const realCreate = axios.create.bind(axios);
-let sent: InternalAxiosRequestConfig[];
-let reply: (config: InternalAxiosRequestConfig) => { status: number; data: unknown };
+let join: MockInstance<typeof HomeApi.joinFirm>;
 let toasts: MockInstance<(options: TdMessageOptions) => TdMessageEntry>;
 
-const adapter: AxiosAdapter = async (config) => {
-  sent.push(config);
-  const { status, data } = reply(config);
-  const response = { status, data, statusText: '', headers: {}, config };
-  if (status < 200 || status > 299)
-    throw new AxiosError('bad status', 'ERR_BAD_RESPONSE', config, undefined, response);
-  return response;
-};
-
-beforeEach(async () => {
-  await freshStore();
-  sent = [];
-  reply = () => ({ status: 200, data: { code: 0, data: { ok: true } } });
-  vi.spyOn(axios, 'create').mockImplementation((config) => realCreate({ adapter, ...config }));
+beforeEach(() => {
+  join = vi.spyOn(HomeApi, 'joinFirm');
   toasts = vi
     .spyOn(TdMessagePlugin as { info: (options: TdMessageOptions) => TdMessageEntry }, 'info')
     .mockReturnValue({ id: 0, remove: () => {} });
@@ -55,16 +39,22 @@ describe('scan to join', () => {
     expect(joinPathOf(text) !== undefined).toBe(accepted);
   });
 
-  it('posts the join request for a plain path and toasts the success', async () => {
+  it('sends the join request for a plain path and toasts the success', async () => {
+    join.mockResolvedValue({});
     expect(await joinFirmByScan('personal/join_company/1001')).toBe(true);
-    expect(sent[0].url).toBe(`${DeveloperConfig.instance.apiUri.origin}/api/v1/personal/join_company/1001`);
-    expect(sent[0].method).toBe('post');
+    expect(join).toHaveBeenCalledWith('personal/join_company/1001');
     expect(shown()).toEqual([{ content: '加入企业成功', duration: 2000 }]);
+  });
+
+  it('stays quiet itself when the request failed (the client has told the user)', async () => {
+    join.mockResolvedValue(undefined);
+    expect(await joinFirmByScan('join')).toBe(false);
+    expect(shown()).toEqual([]);
   });
 
   it('refuses any other text with a message and sends nothing', async () => {
     expect(await joinFirmByScan('../../evil')).toBe(false);
-    expect(sent).toEqual([]);
+    expect(join).not.toHaveBeenCalled();
     expect(shown()).toEqual([{ content: '无法识别的二维码', duration: 2000 }]);
   });
 });
