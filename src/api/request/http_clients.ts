@@ -54,7 +54,7 @@ export function createSessionlessClient(options: ClientOptions = {}): AxiosInsta
   return client;
 }
 
-/** The plain client (scan to join, payment detail): no interceptors, the pipeline's time limit. */
+/** The plain clients (DioHttp, the file host's BaseRequest): no interceptors, the pipeline's time limit. */
 export function createPlainClient(options: ClientOptions = {}): AxiosInstance {
   return baseClient(options, undefined);
 }
