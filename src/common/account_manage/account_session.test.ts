@@ -1,10 +1,10 @@
 import { StringStorage } from '../../device/storage/base_storage';
 import { DioRequest } from '../../api/request/dio_request';
-import { AccountManage, accountManageProvider } from './account_manage';
+import { AccountManage, accountManageProvider, connectSessionToPipeline } from './account_manage';
 import { UnreadableSessionError } from './session_claims';
 import { AccountToken } from '../../device/storage/account_token';
 import { fakeBusinessUser, fakePersonUser, fakeToken, fakeUserToken } from './fake_session';
-import { freshStore, reopenStore as restart } from '../../test_support/app_singletons';
+import { freshStore, isolateAppSingletons, reopenStore as restart } from '../../test_support/app_singletons';
 import { captureConsole } from '../../test_support/console_capture';
 
 const stored = (key: string) => new StringStorage(key).value;
@@ -197,5 +197,28 @@ describe('logout', () => {
   it('completes on a signed-out app and leaves it signed out', async () => {
     await expect(AccountManage._clear()).resolves.toBeUndefined();
     expect(AccountManage.state).toBeUndefined();
+  });
+});
+
+describe('a token the server renews', () => {
+  const app = isolateAppSingletons();
+  let disconnect = () => {};
+  afterEach(() => disconnect());
+
+  it('replaces the stored token and leaves the signed-in account as it was read', async () => {
+    await AccountManage._updatePerson({ token: fakeUserToken(fakePersonUser) });
+    const account = AccountManage.state;
+    const seen: unknown[] = [];
+    const unsubscribe = accountManageProvider.subscribe(() => seen.push(accountManageProvider.read()));
+    disconnect = connectSessionToPipeline();
+    const api = app.transport(DioRequest.instance.client);
+    api.answer({ body: { code: 0, data: {} }, headers: { Token: 'renewed' } });
+
+    await DioRequest.instance.get('/api/v1/home/my');
+
+    unsubscribe();
+    expect(AccountToken.value).toBe('renewed');
+    expect(AccountManage.state).toBe(account);
+    expect(seen).toEqual([]);
   });
 });
