@@ -32,6 +32,9 @@ test("a page that refuses the system's back stays; a dialog above it still close
   rootNavigator.go('/my/hand_signature');
   const top = rootNavigator.topPage()!;
   const allow = rootNavigator.handleSystemBack(top.key, () => true);
+  // A later handler that declines (a viewer already closed) leaves the refusal in force.
+  const declining = vi.fn(() => false);
+  const stopDeclining = rootNavigator.handleSystemBack(top.key, declining);
   const leave = vi.fn();
   const stop = listenBackButton(leave);
   await vi.waitFor(() => expect(backButtonListeners).toHaveLength(1));
@@ -41,7 +44,9 @@ test("a page that refuses the system's back stays; a dialog above it still close
   await expect(dialog).resolves.toBeUndefined();
   pressBack();
   expect(rootNavigator.topPage()?.key).toBe(top.key);
+  expect(declining).toHaveBeenCalledTimes(1);
   expect(leave).not.toHaveBeenCalled();
+  stopDeclining();
 
   rootNavigator.popEntry(top.key);
   expect(rootNavigator.topPage()?.location).toBe('/');

@@ -171,7 +171,11 @@ export const rootNavigator = {
     const index = topOpenIndex();
     if (index < 0) return;
     const entry = entries()[index];
-    if (entry.kind === 'page' && systemBackHandlers.get(entry.key)?.at(-1)?.()) return;
+    if (entry.kind === 'page') {
+      // The latest handler answers first; one that declines leaves it to those before it.
+      const handlers = systemBackHandlers.get(entry.key) ?? [];
+      if ([...handlers].reverse().some((handler) => handler())) return;
+    }
     rootNavigator.pop();
   },
 
