@@ -24,13 +24,21 @@ function readSlot(): number {
 /** The slot this process belongs to: 0 outside the end-to-end workers. */
 export const slot = readSlot();
 
-// Each server's port sits at its place in the slot's ten; places 6 to 9 are
-// used by none, so a port that browsers refuse moves six up, still inside the
-// slot's ten and clear of every other server of the checkout.
+// A port that browsers refuse moves six up. For every offset from 0 to 50 and
+// every slot, the moved ports are accepted and shared with no other server of
+// the checkout (the plan's own test holds that); a move that lands on another
+// refused port stops the start with one clear line.
 const kSpareShift = 6;
 
 function accepted(port: number): number {
-  return kBlockedPorts.has(port) ? port + kSpareShift : port;
+  if (!kBlockedPorts.has(port)) return port;
+  const moved = port + kSpareShift;
+  if (kBlockedPorts.has(moved)) {
+    throw new RangeError(
+      `port ${port} is refused by browsers and so is ${moved}: choose another QV_PORT_OFFSET`,
+    );
+  }
+  return moved;
 }
 
 export function portsFor(slotIndex: number, offset = Number(process.env.QV_PORT_OFFSET ?? 0)) {
