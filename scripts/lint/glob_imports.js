@@ -7,21 +7,40 @@ import { elementOf, mayImport } from './layer_rules.js';
 const kWildcard = /[*?{}[\]()!]/;
 
 /** The folder a pattern reaches, relative to the repository root. */
-function folderOf(pattern, file, root) {
+function folderOf(pattern, file, root, base) {
   const segments = pattern.split('/');
   const fixed = [];
   for (const segment of segments.slice(0, -1)) {
     if (kWildcard.test(segment)) break;
     fixed.push(segment);
   }
-  const base = pattern.startsWith('/') ? root : path.dirname(file);
-  return path.relative(root, path.resolve(base, fixed.join('/') || '.'));
+  const start = (from) => (from.startsWith('/') ? root : path.dirname(file));
+  // Vite resolves a relative pattern against the `base` option when one is given.
+  const dir = base === undefined ? start(pattern) : path.resolve(start(base), base.replace(/^\//, ''));
+  const from = pattern.startsWith('/') ? root : dir;
+  return path.relative(root, path.resolve(from, fixed.join('/') || '.'));
 }
 
+/** The literal patterns of the call, or undefined when any is not a plain string. */
 function patternsOf(node) {
   if (node?.type === 'Literal' && typeof node.value === 'string') return [node];
-  if (node?.type === 'ArrayExpression') return node.elements.flatMap(patternsOf);
-  return [];
+  if (node?.type !== 'ArrayExpression') return undefined;
+  const patterns = node.elements.map(patternsOf);
+  return patterns.every((item) => item !== undefined) && patterns.length > 0 ? patterns.flat() : undefined;
+}
+
+/** The `base` option: absent, a literal folder, or null when lint cannot read it. */
+function baseOf(options) {
+  if (!options) return undefined;
+  if (options.type !== 'ObjectExpression') return null;
+  const property = options.properties.find(
+    (item) => item.type !== 'Property' || item.computed || (item.key.name ?? item.key.value) === 'base',
+  );
+  if (!property) return undefined;
+  if (property.type !== 'Property' || property.computed) return null;
+  return property.value.type === 'Literal' && typeof property.value.value === 'string'
+    ? property.value.value
+    : null;
 }
 
 function isMetaGlob(callee) {
@@ -54,13 +73,14 @@ export const globImports = {
       CallExpression(node) {
         if (!from || !isMetaGlob(node.callee)) return;
         const patterns = patternsOf(node.arguments[0]);
-        if (patterns.length === 0) {
+        const base = baseOf(node.arguments[1]);
+        if (patterns === undefined || base === null) {
           context.report({ node, messageId: 'dynamic' });
           return;
         }
         for (const pattern of patterns) {
           if (pattern.value.startsWith('!')) continue;
-          const folder = folderOf(pattern.value, file, root).split(path.sep).join('/');
+          const folder = folderOf(pattern.value, file, root, base).split(path.sep).join('/');
           // A folder above the layers (src/ itself, or src/pages without an area) reaches all below it.
           const to = elementOf(`${folder}/`) ?? elementOf(folder);
           if (!to) context.report({ node: pattern, messageId: 'unknown', data: { folder } });

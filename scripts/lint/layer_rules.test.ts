@@ -61,6 +61,18 @@ describe('the layer rules', () => {
       /glob-imports: pages may not glob src\/pages\/my/,
     ],
     [
+      'a kit file globbing pages through the base option',
+      'src/td/button/x.ts',
+      "export const pages = import.meta.glob('./login/*.tsx', { base: '../../pages' });\n",
+      /layers\/glob-imports: td may not glob src\/pages\/login/,
+    ],
+    [
+      'a kit file hiding a pattern among literal ones',
+      'src/td/button/x.ts',
+      "const area = 'login';\nexport const pages = import.meta.glob(['./*.ts', `../../pages/${area}/*.tsx`]);\n",
+      /layers\/glob-imports: import.meta.glob takes a literal pattern/,
+    ],
+    [
       'a glob over the whole of src',
       'src/utils/x.ts',
       glob('../**/*.ts'),
