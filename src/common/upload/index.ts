@@ -6,4 +6,4 @@ export {
   makeFormFileByFile,
   getFileName,
 } from './upload_files';
-export { pickAndUpload, type UploadSource, type PickAndUploadOptions } from './pick_and_upload';
+export { pickAndUpload, pickFiles, type UploadSource, type PickAndUploadOptions } from './pick_and_upload';

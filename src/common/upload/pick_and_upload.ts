@@ -24,7 +24,11 @@ export interface PickAndUploadOptions {
 
 const UploadAnswerSchema = z.array(z.string());
 
-async function pick(source: UploadSource, multiple: boolean): Promise<MultipartFile[] | undefined> {
+/** The files picked from `source`, read for sending; undefined when the permission was refused. */
+export async function pickFiles(
+  source: UploadSource,
+  multiple: boolean,
+): Promise<MultipartFile[] | undefined> {
   switch (source) {
     case 'file':
       if (!(await PermissionManage.requestUploadFile())) return undefined;
@@ -48,7 +52,7 @@ export async function pickAndUpload(
   uri: string,
   { extra, multiple = false }: PickAndUploadOptions = {},
 ): Promise<string[] | undefined> {
-  const files = await pick(source, multiple);
+  const files = await pickFiles(source, multiple);
   if (files === undefined) return undefined;
   if (files.length === 0) return [];
   const entries = await UploadApi.upload(uri, files, { extra, schema: UploadAnswerSchema });

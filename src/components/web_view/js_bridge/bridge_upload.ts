@@ -5,27 +5,17 @@
 // requests, the session token goes only to the session's own origins (the
 // upload client asks `carriesSessionToken`).
 import { z } from 'zod';
-import { UploadApi, type MultipartFile } from '../../../api/upload_api';
-import { PermissionManage } from '../../../common/permission_manage';
+import { UploadApi } from '../../../api/upload_api';
 import { TdActionSheetPlugin } from '../../../td/action_sheet';
-import {
-  filePicker,
-  getFileName,
-  imageCamera,
-  imagePicker,
-  makeFormFileByFile,
-  makeFormFileByImage,
-} from '../../../common/upload';
+import { getFileName, pickFiles, type UploadSource } from '../../../common/upload';
 import type { UploadModel } from './message_model';
-
-type Source = 'camera' | 'photo' | 'file';
 
 const UploadAnswerSchema = z.array(z.string());
 
 /** Which source the user tapped, or undefined when the sheet closed without a choice. */
-async function chooseSource(): Promise<Source | undefined> {
-  let chosen: Source | undefined;
-  const row = (label: string, source: Source) => ({
+async function chooseSource(): Promise<UploadSource | undefined> {
+  let chosen: UploadSource | undefined;
+  const row = (label: string, source: UploadSource) => ({
     child: label,
     onPressed: () => {
       chosen = source;
@@ -37,20 +27,6 @@ async function chooseSource(): Promise<Source | undefined> {
     { label: '上传' },
   );
   return chosen;
-}
-
-async function pick(source: Source, multiple: boolean): Promise<MultipartFile[]> {
-  switch (source) {
-    case 'camera':
-      if (!(await PermissionManage.requestUploadCamera())) return [];
-      return makeFormFileByImage(await imageCamera());
-    case 'photo':
-      if (!(await PermissionManage.requestUploadPhoto())) return [];
-      return makeFormFileByImage(await imagePicker(multiple));
-    case 'file':
-      if (!(await PermissionManage.requestUploadFile())) return [];
-      return makeFormFileByFile(await filePicker(multiple));
-  }
 }
 
 /** Form fields as texts; absent values are left out. */
@@ -67,7 +43,8 @@ export async function bridgeUpload(model: UploadModel): Promise<string[] | undef
   const uri = new URL(model.url);
   const source = await chooseSource();
   if (source === undefined) return [];
-  const files = await pick(source, model.multiple);
+  // A refused permission answers as nothing chosen.
+  const files = (await pickFiles(source, model.multiple)) ?? [];
   if (files.length === 0) return [];
   const entries = await UploadApi.upload(uri.toString(), files, {
     extra: formFields(model.body),

@@ -123,7 +123,7 @@ export function FindPasswordWizard({ kind }: { kind: FindPasswordKind }) {
       titleBar={<TdNavigationBar title="忘记密码" />}
       body={
         <TdFormTheme data={{ labelWidth: 80 }}>
-          <TdList key={step} className="qv-account-form">
+          <TdList key={step}>
             <TdSection footer={shown.footer}>
               {shown.fields.map((field) => (
                 <TdFormItem key={field.name} label={field.label} align="center">

@@ -124,7 +124,7 @@ export function RegisterAccountPersonView() {
       titleBar={<TdNavigationBar title="注册账号" />}
       body={
         <TdFormTheme data={{ labelWidth: 80 }}>
-          <TdList className="qv-account-form">
+          <TdList>
             <TdSection>
               {row('name', '姓名', { hint: '请填写姓名', keyboard: 'name' })}
               {row('phone', '手机号', {
