@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { openLogin } from './login_form';
 import { sim } from './sim';
-import { storedSession } from './stored_session';
+import { openShell, storedSession } from './stored_session';
 
 // The main screens of every area as a screen reader meets them: axe finds no
 // serious fault, and the accessibility tree of the login page and of a dialog
@@ -28,12 +28,6 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 interface Screen {
   name: string;
   open: (page: Page, request: APIRequestContext, context: BrowserContext) => Promise<void>;
-}
-
-async function openShell(page: Page, request: APIRequestContext, user: 'admin' | 'worker' = 'admin') {
-  await storedSession(page, request, user);
-  await page.goto('/');
-  await expect(tab(page, '主页')).toHaveAttribute('aria-selected', 'true');
 }
 
 async function openModuleSearch(page: Page, request: APIRequestContext) {

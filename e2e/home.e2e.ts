@@ -1,13 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../sim/request_log';
-import { storedSession, type FixtureUser } from './stored_session';
+import { openShell } from './stored_session';
 import { sim } from './sim';
-
-async function openShell(page: Page, request: APIRequestContext, user: FixtureUser) {
-  await storedSession(page, request, user);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: '主页' })).toBeVisible();
-}
 
 const shell = (page: Page) => page.locator('section[aria-label="主页"]');
 const cellTitles = (page: Page) => shell(page).locator('.td-cell__title');

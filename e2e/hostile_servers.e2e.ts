@@ -3,6 +3,7 @@ import { kFixturePassword } from '../sim/fixtures/accounts';
 import { origins } from '../sim/ports';
 import { openLogin, signInThroughLoginPage, submitBusinessLogin } from './login_form';
 import { sim } from './sim';
+import { uploadFromPage } from './bridge_upload';
 import { storedSession } from './stored_session';
 
 // What the app does when a server, an answer or a typed setting is not what it
@@ -42,18 +43,7 @@ test('a web-view address typed on the developer page gets no token; its page sti
   await expect(form.locator('#request-result')).toHaveText('{"id":7,"reason":"家中有事","days":2}');
 
   const frame = page.frames().find((candidate) => candidate.url().startsWith(`${origins.foreign}/web-h5/`))!;
-  const uploaded = frame.evaluate(
-    (url) =>
-      (window as unknown as { sdk: { upload(url: string, options: object): Promise<unknown> } }).sdk
-        .upload(url, { multiple: false })
-        .catch(() => 'failed'),
-    `${origins.foreign}/upload`,
-  );
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从文件选择').click();
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  await (await chooser).setFiles({ name: 'a.txt', mimeType: 'text/plain', buffer: Buffer.from('a') });
-  await uploaded;
+  await uploadFromPage(page, frame, `${origins.foreign}/upload`);
 
   const log = await sim.log(request);
   const record = log.find((entry) => entry.path === '/api/v1/web_h5/record');

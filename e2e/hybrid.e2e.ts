@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Locator, type Page } from '@playw
 import { origins } from '../sim/ports';
 import { signInThroughLoginPage } from './login_form';
 import { sim } from './sim';
+import { uploadFromPage } from './bridge_upload';
 
 // The platform's hybrid pages framed by the app, driving `window.sdk`
 // against the simulator.
@@ -136,16 +137,7 @@ test("another port of the API's host and the tenant's server of another firm's s
   await openForm(page);
   const frame = page.frames().find((candidate) => candidate.url().includes('/web-h5/leave/create'))!;
   // Same host as the API, another port: another origin.
-  const uploaded = frame.evaluate(
-    (url) =>
-      (window as unknown as { sdk: BridgeSdk }).sdk.upload(url, { multiple: false }).catch(() => 'failed'),
-    `${origins.foreign}/upload`,
-  );
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从文件选择').click();
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  await (await chooser).setFiles({ name: 'a.txt', mimeType: 'text/plain', buffer: Buffer.from('a') });
-  await uploaded;
+  await uploadFromPage(page, frame, `${origins.foreign}/upload`);
   await frame.evaluate(
     (url) =>
       (window as unknown as { sdk: BridgeSdk }).sdk.request(url, { method: 'GET' }).catch(() => 'failed'),

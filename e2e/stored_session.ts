@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { kFixturePassword } from '../sim/fixtures/accounts';
 import { origins } from '../sim/ports';
 import { agreedProfile, userOfToken } from './consent_profile';
@@ -67,4 +67,11 @@ export async function signedInToken(request: APIRequestContext): Promise<string>
  */
 export async function signedInProfile(page: Page, request: APIRequestContext) {
   await agreedProfile(page, await signedInToken(request));
+}
+
+/** The shell of a restart with `user`'s stored session, on its home tab. */
+export async function openShell(page: Page, request: APIRequestContext, user: FixtureUser = 'admin') {
+  await storedSession(page, request, user);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '主页' })).toHaveAttribute('aria-selected', 'true');
 }
