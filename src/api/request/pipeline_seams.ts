@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { AccountToken } from '../../device/storage/account_token';
 import { SessionKeys } from '../../device/storage/session_keys';
 import { DeveloperConfig } from '../../device/developer_config';
 import { TdConfig } from '../../td/config/td_config';
@@ -28,9 +29,8 @@ export interface PipelineSeams {
 }
 
 export const pipelineSeams: PipelineSeams = {
-  // The session owns its token: its renewal and clearing replace these once it
-  // is wired at start-up, and before that there is no session to renew.
-  renewToken: async () => {},
+  // The session's own renewal and clearing replace these once it is wired at start-up.
+  renewToken: (token) => AccountToken.update(token),
   endSession: async () => {
     await Promise.all(SessionKeys.all.map((key) => key.clear()));
   },
