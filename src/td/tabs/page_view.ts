@@ -2,9 +2,15 @@ import { cubicBezier, kEase, runTween, type TdTicker } from './ticker';
 import type { TdPager } from './tabs_view_sync';
 import { PageDrag } from './page_drag';
 import { RunningTween } from './running_tween';
+import { ViewportWidth } from './viewport_width';
 
 const kSettleMs = 300;
 const kEaseOut = cubicBezier(0, 0, 0.58, 1);
+
+/** `page` within the pages there are; page 0 when there are none. */
+function clampPage(page: number, pageCount: number): number {
+  return Math.min(Math.max(0, pageCount - 1), Math.max(0, page));
+}
 
 export interface TdPageViewListener {
   onScrollUpdate(page: number): void;
@@ -19,13 +25,12 @@ export interface TdPageViewListener {
  */
 export class TdPageViewEngine implements TdPager {
   private page: number;
-  private width = 0;
+  private readonly width: ViewportWidth;
   private readonly drag: PageDrag;
   private readonly running = new RunningTween();
-  private resize: ResizeObserver | undefined;
 
   constructor(
-    private readonly viewport: HTMLElement,
+    viewport: HTMLElement,
     private readonly track: HTMLElement,
     private readonly pageCount: () => number,
     private readonly ticker: TdTicker,
@@ -33,15 +38,16 @@ export class TdPageViewEngine implements TdPager {
     initialPage: number,
   ) {
     this.page = initialPage;
+    this.width = new ViewportWidth(viewport);
     this.drag = new PageDrag(viewport, {
-      canStart: () => this.width > 0,
+      canStart: () => this.width.value > 0,
       start: () => {
         this.running.interrupt();
         return this.page;
       },
-      follow: (page) => this.moveTo(this.clampPage(page)),
-      release: (settle) => this.tween(this.clampPage(settle(this.page)), kSettleMs, kEaseOut),
-      width: () => this.width,
+      follow: (page) => this.moveTo(clampPage(page, this.pageCount())),
+      release: (settle) => this.tween(clampPage(settle(this.page), this.pageCount()), kSettleMs, kEaseOut),
+      width: () => this.width.value,
     });
   }
 
@@ -50,35 +56,28 @@ export class TdPageViewEngine implements TdPager {
   }
 
   attach() {
-    this.width = this.viewport.clientWidth;
+    this.width.attach(() => this.paint());
     this.paint();
     this.drag.attach();
-    if (typeof ResizeObserver !== 'undefined') {
-      this.resize = new ResizeObserver(() => {
-        this.width = this.viewport.clientWidth;
-        this.paint();
-      });
-      this.resize.observe(this.viewport);
-    }
   }
 
   detach() {
     this.drag.detach();
-    this.resize?.disconnect();
+    this.width.detach();
     this.running.cancel();
   }
 
   jumpToPage(page: number) {
     this.running.interrupt();
     this.drag.forget();
-    this.moveTo(this.clampPage(page));
+    this.moveTo(clampPage(page, this.pageCount()));
     this.listener.onScrollEnd(this.page);
   }
 
   animateToPage(page: number, onEnd: () => void) {
     this.running.interrupt();
     this.drag.forget();
-    this.tween(this.clampPage(page), kSettleMs, kEase, onEnd);
+    this.tween(clampPage(page, this.pageCount()), kSettleMs, kEase, onEnd);
   }
 
   private tween(target: number, durationMs: number, curve: (t: number) => number, onEnd?: () => void) {
@@ -87,7 +86,7 @@ export class TdPageViewEngine implements TdPager {
       this.listener.onScrollEnd(this.page);
       onEnd?.();
     };
-    if (target === this.page || this.width === 0) {
+    if (target === this.page || this.width.value === 0) {
       this.moveTo(target);
       finish();
       return;
@@ -104,10 +103,6 @@ export class TdPageViewEngine implements TdPager {
     this.running.start(stop, onEnd);
   }
 
-  private clampPage(page: number): number {
-    return Math.min(Math.max(0, this.pageCount() - 1), Math.max(0, page));
-  }
-
   private moveTo(page: number) {
     if (page === this.page) return;
     this.page = page;
@@ -116,6 +111,6 @@ export class TdPageViewEngine implements TdPager {
   }
 
   private paint() {
-    this.track.style.transform = `translate3d(${-this.page * this.width}px, 0, 0)`;
+    this.track.style.transform = `translate3d(${-this.page * this.width.value}px, 0, 0)`;
   }
 }
