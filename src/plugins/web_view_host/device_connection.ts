@@ -9,6 +9,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { ToolBarType } from '@capgo/inappbrowser';
 import { DeviceBridge } from './device_bridge';
+import { ShownPage } from './shown_page';
 import { rounded, ViewPlacement, type Rect } from './view_placement';
 import type { InAppBrowserApi } from './in_app_browser';
 import type { JavaScriptHandler, WebViewController } from './web_view_host';
@@ -28,14 +29,6 @@ export interface DeviceConnectionEvents {
 
 export { kBridgeWaitMs } from './device_bridge';
 
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The browser holds one view; the page that opened last owns it. */
 const browserView: { owner?: DeviceConnection } = {};
 
@@ -48,7 +41,7 @@ function takeBrowserView(next: DeviceConnection) {
 export class DeviceConnection implements WebViewController {
   private readonly bridge: DeviceBridge;
   private listeners: Promise<PluginListenerHandle>[] = [];
-  private url: string;
+  private readonly page: ShownPage;
   private readonly placement: ViewPlacement;
   private open = false;
 
@@ -57,9 +50,9 @@ export class DeviceConnection implements WebViewController {
     private readonly options: { url: string; allowedOrigin: string; token: string; pageText: string },
     private readonly events: DeviceConnectionEvents,
   ) {
-    this.url = options.url;
     this.placement = new ViewPlacement(browser);
-    this.bridge = new DeviceBridge(browser, options, () => this.open && this.atAllowedOrigin, events);
+    this.bridge = new DeviceBridge(browser, options, () => this.open && this.page.atAllowedOrigin, events);
+    this.page = new ShownPage(browser, this.bridge, options);
   }
 
   addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
@@ -81,7 +74,7 @@ export class DeviceConnection implements WebViewController {
     this.open = true;
     this.listen();
     this.events.onLoadStart();
-    await this.browser.openWebView(openOptions(this.url, this.options.pageText, rect));
+    await this.browser.openWebView(openOptions(this.page.url, this.options.pageText, rect));
   }
 
   /** Whether another page took the browser since this one opened it. */
@@ -123,30 +116,15 @@ export class DeviceConnection implements WebViewController {
     ];
   }
 
-  private get atAllowedOrigin(): boolean {
-    return originOf(this.url) === this.options.allowedOrigin;
-  }
-
   private urlChanged(url: string) {
-    if (!this.open) return;
-    this.url = url;
-    // The browser runs the page text only after a load; a run now gives the page its bridge sooner.
-    this.followOrigin();
+    if (this.open) this.page.moved(url);
   }
 
   private loaded() {
     if (!this.open) return;
     this.placement.present();
-    this.followOrigin();
+    this.page.followOrigin();
     this.events.onLoadStop();
-  }
-
-  /** A page of the allowed origin gets its bridge if it has none yet; any other page has none. */
-  private followOrigin() {
-    if (!this.atAllowedOrigin) this.bridge.leaveDocument({ waiting: true });
-    else if (!this.bridge.hasDocument) {
-      void this.browser.executeScript({ code: this.options.pageText }).catch(() => undefined);
-    }
   }
 }
 
