@@ -2,10 +2,9 @@
 // pattern matches the whole path wins, so the chart rows stand before ":name".
 // A row without a builder has no page yet and shows the not-found page.
 // How to add a page: docs/adding_a_page.md.
-import type { ReactNode } from 'react';
 import { LoginView } from '../pages/login/login_view';
 import type { kAppPages } from './app_pages';
-import { page, row, type RouteTree } from './route_row';
+import { page, row, type PageBuilder, type RouteTree } from './route_row';
 
 type AppPages = typeof kAppPages;
 import {
@@ -80,8 +79,11 @@ export const kLoginTree: RouteTree = {
 // start-up does not carry their builders and chunk lists.
 export const loadAppPages = () => import('./app_pages');
 
-function appPage<R>(pick: (pages: AppPages) => (route: R) => ReactNode): (route: R) => ReactNode {
-  return page(loadAppPages, (m, route: R) => pick(m.kAppPages)(route));
+function appPage<R>(pick: (pages: AppPages) => PageBuilder<R>): PageBuilder<R> {
+  const build = page(loadAppPages, (m, route: R) => pick(m.kAppPages)(route));
+  // Ahead of its first use, the page's own chunk too, not only the table of builders.
+  const preload = async () => await pick((await loadAppPages()).kAppPages).preload?.();
+  return Object.assign((route: R) => build(route), { preload });
 }
 
 export const kAppTree: RouteTree = {

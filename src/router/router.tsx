@@ -41,6 +41,9 @@ export function routerConfig(trees: readonly RouteTree[], hasToken: () => boolea
     resolve: (location, extra) => resolvePage(trees, location, extra),
     redirect: (location) => loginRedirect(location, hasToken()),
     treeOf: (location) => treeOf(trees, location),
+    preload: async (location) => {
+      await matchLocation(trees, location)?.row.preload();
+    },
   };
 }
 
