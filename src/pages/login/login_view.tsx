@@ -3,7 +3,7 @@ import {
   LoginFindPasswordPersonRoute,
   LoginFindPasswordRoute,
   RegisterAccountPersonRoute,
-} from '../../navigation/routes';
+} from '../../navigation/routes/login_routes';
 import { TdButton, TdButtonSize, TdTextButton } from '../../td/button';
 import { TdIcons } from '../../td/icons';
 import { TdScaffold } from '../../td/scaffold';

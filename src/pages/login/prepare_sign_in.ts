@@ -1,5 +1,5 @@
 import { loadAccountManage } from '../../common/account_manage/session_loader';
-import { AppRoute } from '../../navigation/routes';
+import { AppRoute } from '../../navigation/routes/app_routes';
 
 let prepared = false;
 

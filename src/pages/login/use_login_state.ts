@@ -7,7 +7,7 @@ import {
   loginInfoCacheProvider,
   type LoginCacheModel,
 } from '../../common/login_info_cache/login_info_cache';
-import { AppRoute } from '../../navigation/routes';
+import { AppRoute } from '../../navigation/routes/app_routes';
 import { TdTabController } from '../../td/tabs/td_tab_controller';
 import { AppError } from '../../utils/app_error';
 import { whenIdle } from '../../utils/when_idle';
