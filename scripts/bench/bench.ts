@@ -83,6 +83,13 @@ async function listRequests(module: string): Promise<number> {
 
 const kConsent = JSON.stringify(kAgreedConsent);
 
+/** "2 January 2027, 13:05 UTC". */
+function runTime(at: Date): string {
+  const month = at.toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' });
+  const time = at.toISOString().slice(11, 16);
+  return `${at.getUTCDate()} ${month} ${at.getUTCFullYear()}, ${time} UTC`;
+}
+
 function measuredCommit(): string {
   const git = (...args: string[]) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
   const changed = git('status', '--porcelain', '--untracked-files=no') !== '';
@@ -227,7 +234,7 @@ async function main() {
     const written = writeFigures(
       { latest: resolve(root, 'docs/bench_latest.md'), readme: resolve(root, 'README.md') },
       {
-        at: `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`,
+        at: runTime(new Date()),
         commit: measuredCommit(),
         command: ['npm run bench --', ...process.argv.slice(2)].join(' '),
       },

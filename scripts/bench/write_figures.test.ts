@@ -9,7 +9,8 @@ describe("the README's block of figures", () => {
   test('replaces only what stands between the markers, however often it is written', () => {
     const readme = `# Title\n\nProse.\n${kStartMarker}\n| old | 1 |\n${kEndMarker}\nMore prose.\n`;
     const once = withSummary(readme, facts, summary)!;
-    expect(once.startsWith(`# Title\n\nProse.\n${kStartMarker}\n| figure |`)).toBe(true);
+    expect(once.startsWith(`# Title\n\nProse.\n${kStartMarker}\n`)).toBe(true);
+    expect(once).toContain('\n| tap | 700 ms |\n');
     expect(once.endsWith(`${kEndMarker}\nMore prose.\n`)).toBe(true);
     expect(once).not.toContain('| old |');
     expect(once).toContain('[docs/bench_latest.md](docs/bench_latest.md)');

@@ -7,7 +7,7 @@ export const kStartMarker = '<!-- bench:start -->';
 export const kEndMarker = '<!-- bench:end -->';
 
 export interface RunFacts {
-  /** When the run ended, as an ISO time. */
+  /** When the run ended, as the reader reads it. */
   readonly at: string;
   /** The commit measured, and whether the tree had changes beside it. */
   readonly commit: string;
@@ -35,9 +35,11 @@ export function withSummary(readme: string, facts: RunFacts, summary: readonly s
   if (start < 0 || end < 0) return undefined;
   const block = [
     kStartMarker,
+    '',
+    `The run of ${facts.at}, ${facts.commit} (all its tables: [docs/bench_latest.md](docs/bench_latest.md)):`,
+    '',
     ...summary,
     '',
-    `Run at ${facts.at} (${facts.commit}); all its tables: [docs/bench_latest.md](docs/bench_latest.md).`,
     '',
   ].join('\n');
   return readme.slice(0, start) + block + readme.slice(end);
