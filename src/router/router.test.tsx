@@ -132,12 +132,16 @@ describe('a tree whose code comes after the start', () => {
   });
 
   test("preloading one of its pages waits for the tree, then fetches the page's code", async () => {
-    const later = laterApp();
     const view = vi.fn(async () => ({ View: () => <h1>disk</h1> }));
-    appTree.children[0] = row(
-      DiskShareRoute,
-      page(view, (m) => <m.View />),
-    );
+    const later = laterApp({
+      root: appTree.root,
+      children: [
+        row(
+          DiskShareRoute,
+          page(view, (m) => <m.View />),
+        ),
+      ],
+    });
     const preloaded = rootNavigator.preload(new DiskShareRoute({ title: 't', diskId: 1 }).location);
     await waitFor(() => expect(later.load).toHaveBeenCalled());
     expect(view).not.toHaveBeenCalled();
