@@ -147,6 +147,15 @@ describe('the code the tap needs', () => {
       vi.useRealTimers();
     }
   });
+
+  test('a fetch that failed is tried again at the next focus', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const preload = vi.spyOn(rootNavigator, 'preload').mockRejectedValueOnce(new Error('offline'));
+    await openWith();
+    await waitFor(() => expect(console.warn).toHaveBeenCalledOnce());
+    act(() => password().focus());
+    expect(preload).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('signing in', () => {

@@ -6,13 +6,16 @@ let prepared = false;
 /**
  * Fetches the sign-in code (the request pipeline, axios, the answer schemas)
  * and the signed-in shell's code ahead of the tap on "登 录", so that the tap
- * waits for the sign-in's requests alone. Once a start: later calls do nothing.
+ * waits for the sign-in's requests alone. Once a start, unless it failed: the
+ * next call tries again, and the tap loads what is still missing itself.
  */
 export function prepareSignIn() {
   if (prepared) return;
   prepared = true;
-  loadAccountManage().catch((error: unknown) => console.warn('The sign-in code did not load ahead:', error));
-  new AppRoute().preload().catch((error: unknown) => console.warn('The shell did not load ahead:', error));
+  Promise.all([loadAccountManage(), new AppRoute().preload()]).catch((error: unknown) => {
+    prepared = false;
+    console.warn('The sign-in code did not load ahead:', error);
+  });
 }
 
 /** Tests start each from a page that has fetched nothing ahead. */
