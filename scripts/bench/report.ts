@@ -60,7 +60,10 @@ export function signInSection(runs: number, figures: SignInFigures): Section {
       [
         ['tap → shell drawn', ms(figures.tapToShellMs)],
         ['JavaScript loaded after the tap, gzipped', kib(figures.scriptBytesAfterTap)],
-        ['requests to the platform after the tap', String(figures.apiRequestsAfterTap)],
+        [
+          'requests to the platform after the tap, CORS preflights included',
+          String(figures.apiRequestsAfterTap),
+        ],
       ],
     ),
   };

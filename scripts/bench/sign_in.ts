@@ -17,7 +17,7 @@ export interface SignInFigures extends Record<string, number> {
   tapToShellMs: number;
   /** Scripts that finished loading after the tap, gzipped bodies: what the tap waited for besides requests. */
   scriptBytesAfterTap: number;
-  /** Requests to the platform after the tap, until the shell was drawn. */
+  /** Requests to the platform after the tap until the shell was drawn, CORS preflights included. */
   apiRequestsAfterTap: number;
 }
 
