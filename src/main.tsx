@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { AppEntry, kStartFailedText } from './app_entry/app_entry';
-import { loadFirstScreen } from './app_entry/first_screen';
+import { loadAppTree, loadFirstScreen } from './app_entry/first_screen';
 import { readSchemasWithoutCodegen } from './config/schema_reading';
 import { BaseStorage } from './device/storage/base_storage';
 import { hasStoredSession, loadAccountManage } from './common/account_manage/session_loader';
@@ -23,8 +23,9 @@ async function main() {
   await BaseStorage.init();
   const [first] = await Promise.all([
     loadFirstScreen(),
-    // A stored session is read (a damaged one cleared) before the first navigation asks for the token.
-    hasStoredSession() ? loadAccountManage() : undefined,
+    // A stored session is read (a damaged one cleared) before the first navigation asks for the
+    // token, and the first navigation may open any page of the app tree.
+    hasStoredSession() ? Promise.all([loadAccountManage(), loadAppTree()]) : undefined,
   ]);
   createRoot(document.getElementById('root')!).render(<AppEntry first={first} />);
   whenIdle(lockPortrait);

@@ -1,8 +1,10 @@
 // `npm run bench`: builds the app and an empty React page with the same
 // toolchain, serves both on loopback against the simulator, and measures the
-// throttled start-up against the empty page and the scroll of long lists.
-// Run by hand; the figures are medians of several runs in one sitting.
-import { spawn, type ChildProcess } from 'node:child_process';
+// throttled start-up against the empty page, the sign-in, the scroll of long
+// lists and the later pages' heavy parts. Run by hand; the figures are medians
+// of several runs in one sitting. `--write` keeps the run's tables in
+// docs/bench_latest.md and its main figures in the README.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import type { Server } from 'node:http';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -17,13 +19,16 @@ import { heavyParts } from './heavy_scenes';
 import { measureHeavy, phonePhoto, type HeavyFigures } from './heavy_parts';
 import { measureStart, type StartFigures, type StartScreen } from './start_up';
 import { medians } from './stats';
-import { printHeavy, printScroll, printStart } from './report';
+import { printSection, sections, summaryTable, type BenchRun } from './report';
+import { measureSignIn, type SignInFigures } from './sign_in';
+import { writeFigures } from './write_figures';
 
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     'scroll-runs': { type: 'string', default: '3' },
     'heavy-runs': { type: 'string', default: '1' },
+    write: { type: 'boolean', default: false },
   },
 });
 const runs = Number(options.runs);
@@ -78,6 +83,19 @@ async function listRequests(module: string): Promise<number> {
 
 const kConsent = JSON.stringify(kAgreedConsent);
 
+/** "2 January 2027, 13:05 UTC". */
+function runTime(at: Date): string {
+  const month = at.toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' });
+  const time = at.toISOString().slice(11, 16);
+  return `${at.getUTCDate()} ${month} ${at.getUTCFullYear()}, ${time} UTC`;
+}
+
+function measuredCommit(): string {
+  const git = (...args: string[]) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
+  const changed = git('status', '--porcelain', '--untracked-files=no') !== '';
+  return `commit ${git('rev-parse', '--short', 'HEAD')}${changed ? ' with uncommitted changes' : ''}`;
+}
+
 function moduleList(module: string, rows: number, token: string): ScrollList {
   return {
     url: `${appOrigin}/${module}?title=${encodeURIComponent('项目申请')}`,
@@ -109,6 +127,7 @@ async function main() {
     'warn',
   ]);
 
+  const result: BenchRun = {};
   let simulator: ChildProcess | undefined;
   const servers: Server[] = [];
   const browser = await launchBrowser();
@@ -134,7 +153,29 @@ async function main() {
       }
       process.stdout.write(`start-up run ${i + 1}/${runs}\r`);
     }
-    if (runs > 0) printStart(runs, medians(start.empty), medians(start.consent), medians(start.login));
+    if (runs > 0) {
+      result.start = {
+        runs,
+        empty: medians(start.empty),
+        consent: medians(start.consent),
+        login: medians(start.login),
+      };
+    }
+
+    const signIns: SignInFigures[] = [];
+    for (let i = 0; i < runs; i += 1) {
+      signIns.push(
+        await measureSignIn(browser, {
+          url: `${appOrigin}/`,
+          stored: { 'CapacitorStorage.permission': kConsent },
+          firm: 'quorvane',
+          user: 'admin',
+          password: kFixturePassword,
+        }),
+      );
+      process.stdout.write(`sign-in run ${i + 1}/${runs}\r`);
+    }
+    if (runs > 0) result.signIn = { runs, figures: medians(signIns) };
 
     const scroll = { app: [] as ScrollFigures[], plain: [] as ScrollFigures[], huge: [] as ScrollFigures[] };
     for (let i = 0; i < scrollRuns; i += 1) {
@@ -154,7 +195,14 @@ async function main() {
       await fetch(`${origins.apiProduction}/__sim/reset`, { method: 'POST' });
       scroll.huge.push(await measureScroll(browser, moduleList('project_apply_huge', 1000, token)));
     }
-    if (scrollRuns > 0) printScroll(scrollRuns, medians(scroll.app), medians(scroll.plain), scroll.huge[0]);
+    if (scrollRuns > 0) {
+      result.scroll = {
+        runs: scrollRuns,
+        app: medians(scroll.app),
+        plain: medians(scroll.plain),
+        huge: scroll.huge[0],
+      };
+    }
 
     if (heavyRuns > 0) {
       const photo = resolve(root, `.tmp/bench-photo-${ports.app}/IMG_0001.jpg`);
@@ -169,12 +217,31 @@ async function main() {
         }
         process.stdout.write(`heavy parts run ${i + 1}/${heavyRuns}\r`);
       }
-      printHeavy(heavyRuns, new Map([...heavy].map(([name, figures]) => [name, medians(figures)])));
+      result.heavy = {
+        runs: heavyRuns,
+        parts: new Map([...heavy].map(([name, figures]) => [name, medians(figures)])),
+      };
     }
   } finally {
     await browser.close();
     for (const server of servers) server.close();
     simulator?.kill('SIGTERM');
+  }
+
+  const tables = sections(result);
+  for (const section of tables) printSection(section);
+  if (options.write) {
+    const written = writeFigures(
+      { latest: resolve(root, 'docs/bench_latest.md'), readme: resolve(root, 'README.md') },
+      {
+        at: runTime(new Date()),
+        commit: measuredCommit(),
+        command: ['npm run bench --', ...process.argv.slice(2)].join(' '),
+      },
+      tables,
+      summaryTable(result),
+    );
+    console.log(`\nWrote ${written.map((path) => path.slice(root.length + 1)).join(' and ')}`);
   }
 }
 

@@ -4,6 +4,9 @@ import { StringStorage } from '../device/storage/base_storage';
 import { AppExit, FakeAppExit, type AppExitPlatform } from '../plugins/app_exit';
 import { QMapServices, type QMapServicesPlatform } from '../plugins/q_map/services/q_map_services';
 import { rootNavigator } from '../navigation/navigator';
+import { loadAppPages } from '../router';
+import { loadAccountManage } from '../common/account_manage/session_loader';
+import { loadMoreGlyphs } from '../td/icons';
 import { fakeBusinessUser, fakeUserToken } from '../common/account_manage/fake_session';
 import { freshStore } from '../test_support/app_singletons';
 import { captureConsole } from '../test_support/console_capture';
@@ -50,8 +53,10 @@ beforeEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
-afterAll(() => {
+afterAll(async () => {
   AppExit.platform = realExit;
+  // What the pages fetch once idle must have come before the file's environment goes.
+  await Promise.all([loadMoreGlyphs(), loadAppPages(), rootNavigator.preload('/'), loadAccountManage()]);
 });
 
 describe('start-up behind the privacy consent', () => {

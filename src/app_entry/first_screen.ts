@@ -14,6 +14,9 @@ export const loadConsentApp = () => import('./consent_app').then((module) => mod
 
 export const loadMyApp = () => import('./my_app').then((module) => module.MyApp);
 
+/** The rows of every page behind the sign-in: they come with the app's code, not before it. */
+export const loadAppTree = () => import('../router/app_tree_loader').then((module) => module.loadAppTree());
+
 /** The code of what this start draws first: the consent page until the user has agreed once, then the app. */
 export async function loadFirstScreen(): Promise<FirstScreen> {
   return PermissionCache.privacyPolicy

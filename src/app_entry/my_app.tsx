@@ -1,8 +1,11 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { settings } from '../config';
 import { AppExit } from '../plugins/app_exit';
+// From their own files: the router's barrel brings every route class, and the
+// first screen needs only the login tree's.
+import { loadAppPages, loadAppTree } from '../router/app_tree_loader';
 import { registerRootNavigator, RootNavigatorView } from '../navigation/navigator';
-import { loadAppPages, openInitialLocation, startRouter } from '../router';
+import { openInitialLocation, startRouter } from '../router/start_router';
 import { loadMoreGlyphs } from '../td/icons';
 import { TdThemeData, TdThemeProvider } from '../td/theme';
 import { whenIdle } from '../utils/when_idle';
@@ -42,11 +45,13 @@ export function MyApp() {
   // The icons the first page does not draw come in once it is on screen.
   useEffect(() => whenIdle(() => void loadMoreGlyphs()), []);
 
-  // How the app tree's pages are built, so that the first of them waits only for its own chunk.
+  // The app tree's rows, then how its pages are built, so that the first of them waits only for its own chunk.
   useEffect(
     () =>
       whenIdle(() => {
-        loadAppPages().catch((error: unknown) => console.warn('The app pages did not load', error));
+        loadAppTree()
+          .then(loadAppPages)
+          .catch((error: unknown) => console.warn('The app pages did not load', error));
       }),
     [],
   );

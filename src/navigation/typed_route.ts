@@ -103,6 +103,11 @@ export abstract class TypedRoute<Result = unknown> {
   go(): void {
     rootNavigator.go(this.location, this.extra);
   }
+
+  /** Fetches this page's code ahead of opening it. */
+  preload(): Promise<void> {
+    return rootNavigator.preload(this.location);
+  }
 }
 
 /** The static side of a route class: its path pattern and its reader. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { matchLocation, routeState, treeOf } from './route_match';
-import { kRouteTrees } from './route_table';
+import { kRouteTrees } from './app_tree';
 import { RouteReadError } from '../navigation/typed_route';
 
 function patternOf(location: string) {

@@ -11,7 +11,12 @@ export interface RouteRow {
   readonly hasPage: boolean;
   /** Reads the location into its route (throws `RouteReadError`) and builds the page. */
   open(state: RouteState): ReactNode;
+  /** Fetches the page's code, for a page that loads it on first use; settles at once for the rest. */
+  preload(): Promise<void>;
 }
+
+/** How a row builds its page; a lazy page's builder also fetches its code on demand. */
+export type PageBuilder<R> = ((route: R) => ReactNode) & { readonly preload?: () => Promise<unknown> };
 
 export interface RouteTree {
   readonly root: RouteRow;
@@ -20,10 +25,7 @@ export interface RouteTree {
 }
 
 /** A row; leave out `build` while the page does not exist: its location then shows the not-found page. */
-export function row<R extends TypedRoute>(
-  routeClass: RouteClass<R>,
-  build?: (route: R) => ReactNode,
-): RouteRow {
+export function row<R extends TypedRoute>(routeClass: RouteClass<R>, build?: PageBuilder<R>): RouteRow {
   return {
     pattern: routeClass.pattern,
     segments: pathSegments(routeClass.pattern),
@@ -31,6 +33,9 @@ export function row<R extends TypedRoute>(
     open(state) {
       const route = routeClass.read(state);
       return build?.(route);
+    },
+    async preload() {
+      await build?.preload?.();
     },
   };
 }
@@ -42,7 +47,7 @@ export function row<R extends TypedRoute>(
 export function page<M, R>(
   load: () => Promise<M>,
   render: (module: M, route: R) => ReactNode,
-): (route: R) => ReactNode {
+): PageBuilder<R> {
   const Lazy = lazy<ComponentType<{ route: R }>>(async () => {
     // Asking for the page's code adds a preload link for each of its files,
     // which takes long on a slow phone: it runs in a task of its own, not in
@@ -55,5 +60,5 @@ export function page<M, R>(
       },
     };
   });
-  return (route) => <Lazy route={route} />;
+  return Object.assign((route: R) => <Lazy route={route} />, { preload: load });
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { rootNavigator, RootNavigatorView } from '../navigation/navigator';
 import { page, row, type RouteTree } from './route_row';
@@ -88,5 +88,65 @@ describe('pages of the route table', () => {
     expect(await screen.findByRole('heading', { name: 'login' })).toBeInTheDocument();
     void rootNavigator.push('/developer');
     expect(rootNavigator.topPage()?.location).toBe('/login');
+  });
+});
+
+describe('a tree whose code comes after the start', () => {
+  const [loginTree, appTree] = trees;
+
+  function laterApp(tree = appTree) {
+    let loaded: readonly RouteTree[] | undefined;
+    let arrive!: () => void;
+    const load = vi.fn(
+      () =>
+        new Promise<readonly RouteTree[]>((resolve) => {
+          arrive = () => resolve((loaded = [tree]));
+        }),
+    );
+    rootNavigator.configure(
+      routerConfig([loginTree], () => token !== undefined, { loaded: () => loaded, load }),
+    );
+    return { load, arrive: () => act(async () => arrive()) };
+  }
+
+  test('the login tree draws at once and asks for nothing', () => {
+    const later = laterApp();
+    token = undefined;
+    render(<RootNavigatorView />);
+    act(() => rootNavigator.go('/'));
+    expect(screen.getByRole('heading', { name: 'login' })).toBeInTheDocument();
+    expect(later.load).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['its page', '/', 'shell'],
+    ['the not-found page for what it does not match either', '/nowhere', '页面不存在'],
+  ])('a location of it opened before it has come shows %s once it has', async (_what, location, heading) => {
+    const later = laterApp();
+    render(<RootNavigatorView />);
+    act(() => rootNavigator.go(location));
+    await waitFor(() => expect(later.load).toHaveBeenCalled());
+    expect(screen.queryByRole('heading')).toBeNull();
+    await later.arrive();
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+  });
+
+  test("preloading one of its pages waits for the tree, then fetches the page's code", async () => {
+    const view = vi.fn(async () => ({ View: () => <h1>disk</h1> }));
+    const later = laterApp({
+      root: appTree.root,
+      children: [
+        row(
+          DiskShareRoute,
+          page(view, (m) => <m.View />),
+        ),
+      ],
+    });
+    const preloaded = rootNavigator.preload(new DiskShareRoute({ title: 't', diskId: 1 }).location);
+    await waitFor(() => expect(later.load).toHaveBeenCalled());
+    expect(view).not.toHaveBeenCalled();
+    await later.arrive();
+    await preloaded;
+    expect(view).toHaveBeenCalledOnce();
   });
 });

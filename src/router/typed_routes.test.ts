@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { matchLocation, routeState } from './route_match';
-import { kRouteTrees } from './route_table';
+import { kRouteTrees } from './app_tree';
 import type { RouteClass, TypedRoute } from '../navigation/typed_route';
 import {
   AppWorkerContractReadRoute,

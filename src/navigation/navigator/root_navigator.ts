@@ -38,6 +38,8 @@ export interface NavigatorConfig {
   redirect(location: string): string | undefined;
   /** The locations `go` stacks for a target, bottom first, ending with the target. */
   treeOf(location: string): readonly string[];
+  /** Fetches the code of the page at a location without opening it; settles once it has come. */
+  preload?(location: string): Promise<void>;
 }
 
 const kMaxRedirects = 5;
@@ -128,6 +130,15 @@ export const rootNavigator = {
     const old = entries();
     setEntries(pages);
     for (const entry of old) settle(entry.key, undefined);
+  },
+
+  /**
+   * Fetches the code of the page at a location, so that opening it later waits
+   * for nothing more. No redirect applies: the page may be one the user cannot
+   * open yet, such as the shell before the sign-in.
+   */
+  preload(location: string): Promise<void> {
+    return config.preload?.(location) ?? Promise.resolve();
   },
 
   /** Puts a page on top; resolves with the value it is popped with. */

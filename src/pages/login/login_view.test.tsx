@@ -9,6 +9,7 @@ import { JPushUtil } from '../../common/push/jpush_util';
 import { LoginView } from './login_view';
 import { kUnreadableSessionMessage } from '../../common/account_manage/session_messages';
 import { TdMessagePlugin } from '../../td/message';
+import { resetPrepareSignInForTests } from './prepare_sign_in';
 import { freshStore } from '../../test_support/app_singletons';
 
 vi.mock('@capacitor/haptics', () => ({
@@ -42,6 +43,7 @@ beforeEach(() => {
   go = vi.spyOn(rootNavigator, 'go').mockImplementation(() => {});
   push = vi.fn(async () => {});
   vi.spyOn(JPushUtil, 'instance', 'get').mockReturnValue({ initPlatformState: push } as unknown as JPushUtil);
+  resetPrepareSignInForTests();
 });
 
 type User = ReturnType<typeof userEvent.setup>;
@@ -119,6 +121,40 @@ describe('the form', () => {
     await user.click(loginButton());
     expect(Haptics.impact).toHaveBeenCalledWith({ style: 'HEAVY' });
     expect(login).not.toHaveBeenCalled();
+  });
+});
+
+describe('the code the tap needs', () => {
+  // Without requestIdleCallback (jsdom) "idle" is the next task: hold it to see the focus alone.
+  test.each([
+    ['once the page is idle', false],
+    ['at the first focus of a field, before the page is idle', true],
+  ])('the shell is fetched %s, and only once', async (_name, focusFirst) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const preload = vi.spyOn(rootNavigator, 'preload').mockResolvedValue();
+      await openWith();
+      expect(preload).not.toHaveBeenCalled();
+      if (focusFirst) {
+        act(() => field('请输入账号').focus());
+        expect(preload).toHaveBeenCalledWith('/');
+      }
+      await act(async () => vi.runOnlyPendingTimers());
+      act(() => password().focus());
+      expect(preload).toHaveBeenCalledOnce();
+      expect(preload).toHaveBeenCalledWith('/');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('a fetch that failed is tried again at the next focus', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const preload = vi.spyOn(rootNavigator, 'preload').mockRejectedValueOnce(new Error('offline'));
+    await openWith();
+    await waitFor(() => expect(console.warn).toHaveBeenCalledOnce());
+    act(() => password().focus());
+    expect(preload).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -3,7 +3,7 @@ import {
   LoginFindPasswordPersonRoute,
   LoginFindPasswordRoute,
   RegisterAccountPersonRoute,
-} from '../../navigation/routes';
+} from '../../navigation/routes/login_routes';
 import { TdButton, TdButtonSize, TdTextButton } from '../../td/button';
 import { TdIcons } from '../../td/icons';
 import { TdScaffold } from '../../td/scaffold';
@@ -12,6 +12,7 @@ import { TdTabPanel } from '../../td/tabs/td_tab_panel';
 import { TdTabs } from '../../td/tabs/td_tabs';
 import { LoginPrivacyCheckbox } from './login_privacy_checkbox';
 import { LoginTextField } from './login_text_field';
+import { prepareSignIn } from './prepare_sign_in';
 import { kPersonalType, useLoginState, type LoginFieldName, type LoginState } from './use_login_state';
 import './login_view.css';
 
@@ -106,6 +107,7 @@ export function LoginView() {
               className="qv-login__form"
               aria-label={personal ? '个人用户' : '企业用户'}
               onSubmit={(event) => event.preventDefault()}
+              onFocus={prepareSignIn}
             >
               {rows}
             </form>

@@ -7,11 +7,12 @@ import {
   loginInfoCacheProvider,
   type LoginCacheModel,
 } from '../../common/login_info_cache/login_info_cache';
-import { AppRoute } from '../../navigation/routes';
+import { AppRoute } from '../../navigation/routes/app_routes';
 import { TdTabController } from '../../td/tabs/td_tab_controller';
 import { AppError } from '../../utils/app_error';
 import { whenIdle } from '../../utils/when_idle';
 import type { LoginPrivacyCheckboxHandle } from './login_privacy_checkbox';
+import { prepareSignIn } from './prepare_sign_in';
 import { startPushClient } from './push_client';
 
 export const kBusinessType = 0;
@@ -85,6 +86,8 @@ export function useLoginState(): LoginState {
     mounted.current = true;
     // Only a look for later: it must not hold up the page's first frame.
     whenIdle(() => void initConnectivity());
+    // The user types before tapping: the sign-in's code comes meanwhile (or at the first focus).
+    whenIdle(prepareSignIn);
     return () => {
       mounted.current = false;
     };

@@ -1,4 +1,4 @@
-import { AppRoute } from '../../navigation/routes';
+import { AppRoute } from '../../navigation/routes/app_routes';
 import { TdButton } from '../../td/button';
 import './not_found_page.css';
 
