@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { settings } from '../../config';
 import { onBackButton } from '../../plugins/app_exit';
-import { useSystemBack } from '../../navigation/navigator';
+import { useSystemBack } from '../../navigation/navigator/page_context';
 import { TdIcon, TdIcons } from '../../td/icons';
-import { TdModalRegion } from '../../td/popup';
+import { TdModalRegion } from '../../td/popup/td_modal_region';
 import './privacy_policy_viewer.css';
 
 /**

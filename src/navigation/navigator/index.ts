@@ -10,11 +10,5 @@ export {
   type PageEntry,
   type ModalEntry,
 } from './root_navigator';
-export {
-  RootNavigatorView,
-  useCanPop,
-  useNavigatorEntries,
-  usePageEntry,
-  useRefuseSystemBack,
-  useSystemBack,
-} from './root_navigator_view';
+export { RootNavigatorView, useCanPop, useNavigatorEntries } from './root_navigator_view';
+export { usePageEntry, useRefuseSystemBack, useSystemBack } from './page_context';

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import {
   navigatorStore,
   rootNavigator,
@@ -15,6 +7,7 @@ import {
   type PageEntry,
 } from './root_navigator';
 import type { TdModalHandle } from '../../td/config/td_config';
+import { PageContext } from './page_context';
 import './root_navigator.css';
 
 function useNavigatorState(): NavigatorState {
@@ -32,42 +25,14 @@ export function useCanPop(): boolean {
   return rootNavigator.canPop();
 }
 
-interface PageContextValue {
-  readonly entry: PageEntry;
-  readonly isTop: boolean;
-}
-
-const PageContext = createContext<PageContextValue | undefined>(undefined);
-
-/** The page entry a view is drawn in, and whether it is the page on show. */
-export function usePageEntry(): PageContextValue | undefined {
-  return useContext(PageContext);
-}
-
-/**
- * The calling page's own answer to the system's back (gesture, button,
- * browser): `handler` yields true when it has dealt with it (the page stays),
- * false to let the page be popped.
- */
-export function useSystemBack(handler: () => boolean) {
-  const key = useContext(PageContext)?.entry.key;
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(
-    () => (key === undefined ? undefined : rootNavigator.handleSystemBack(key, () => latest.current())),
+function PageLayer({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
+  const { key } = entry;
+  // One function per page, so a page's handlers keep their order as it is shown and hidden.
+  const handleSystemBack = useCallback(
+    (handler: () => boolean) => rootNavigator.handleSystemBack(key, handler),
     [key],
   );
-}
-
-const refuse = () => true;
-
-/** While the calling page is shown, the system's back does not leave it. */
-export function useRefuseSystemBack() {
-  useSystemBack(refuse);
-}
-
-function PageLayer({ entry, isTop }: { entry: PageEntry; isTop: boolean }) {
-  const value = useMemo(() => ({ entry, isTop }), [entry, isTop]);
+  const value = useMemo(() => ({ entry, isTop, handleSystemBack }), [entry, isTop, handleSystemBack]);
   return (
     <div className="qv-nav-page" data-location={entry.location} hidden={!isTop} aria-hidden={!isTop}>
       <PageContext.Provider value={value}>{entry.element}</PageContext.Provider>
