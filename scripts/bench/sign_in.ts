@@ -3,6 +3,7 @@
 // the time from that tap to the frame that draws the signed-in shell.
 import type { Browser, Locator } from 'playwright-core';
 import { phoneContext, slowCpu, slowNetwork } from './browser';
+import { recordLoads } from './loads';
 
 export interface SignInForm {
   readonly url: string;
@@ -59,27 +60,7 @@ export async function measureSignIn(browser: Browser, form: SignInForm): Promise
     await slowNetwork(cdp);
     await slowCpu(cdp);
 
-    const types = new Map<string, string>();
-    const urls = new Map<string, string>();
-    const bodies = new Map<string, number>();
-    const finished: { at: number; body: number; script: boolean; url: string }[] = [];
-    let navigationStart: number | undefined;
-    cdp.on('Network.requestWillBeSent', (event) => {
-      if (navigationStart === undefined && event.type === 'Document') navigationStart = event.timestamp;
-    });
-    cdp.on('Network.responseReceived', (event) => {
-      types.set(event.requestId, event.type);
-      urls.set(event.requestId, event.response.url);
-      bodies.set(event.requestId, Number(event.response.headers['Content-Length'] ?? 0));
-    });
-    cdp.on('Network.loadingFinished', (event) =>
-      finished.push({
-        at: event.timestamp,
-        body: bodies.get(event.requestId) ?? 0,
-        script: types.get(event.requestId) === 'Script',
-        url: urls.get(event.requestId) ?? '',
-      }),
-    );
+    const loads = recordLoads(cdp);
 
     let drawn: () => void = () => {};
     const shell = new Promise<void>((resolve) => (drawn = resolve));
@@ -102,14 +83,11 @@ export async function measureSignIn(browser: Browser, form: SignInForm): Promise
       () => (window as unknown as { __benchSignIn: { tap: number; shell: number } }).__benchSignIn,
     );
 
-    const start = navigationStart ?? 0;
-    const between = finished.filter((entry) => {
-      const at = (entry.at - start) * 1000;
-      return at > times.tap && at <= times.shell + 1;
-    });
+    const finished = loads();
+    const between = finished.filter((entry) => entry.atMs > times.tap && entry.atMs <= times.shell + 1);
     if (process.env.BENCH_DEBUG) {
       for (const entry of finished) {
-        console.log(Math.round((entry.at - start) * 1000 - times.tap), entry.body, entry.url);
+        console.log(Math.round(entry.atMs - times.tap), entry.body, entry.url);
       }
       console.log('tap → shell', Math.round(times.shell - times.tap));
     }

@@ -2,6 +2,7 @@
 // what was fetched until then, and the long tasks around it.
 import type { Browser } from 'playwright-core';
 import { longTasks, phoneContext, recordLongTasks, slowCpu, slowNetwork } from './browser';
+import { recordLoads } from './loads';
 
 export interface StartScreen {
   readonly url: string;
@@ -49,31 +50,7 @@ export async function measureStart(browser: Browser, screen: StartScreen): Promi
     await slowNetwork(cdp);
     await slowCpu(cdp);
 
-    const types = new Map<string, string>();
-    const urls = new Map<string, string>();
-    const bodies = new Map<string, number>();
-    const finished: { at: number; bytes: number; body: number; script: boolean; url?: string }[] = [];
-    let navigationStart: number | undefined;
-    cdp.on('Network.requestWillBeSent', (event) => {
-      if (navigationStart === undefined && event.type === 'Document') navigationStart = event.timestamp;
-    });
-    cdp.on('Network.responseReceived', (event) => {
-      types.set(event.requestId, event.type);
-      urls.set(event.requestId, event.response.url);
-      bodies.set(
-        event.requestId,
-        Number(event.response.headers['Content-Length'] ?? event.response.headers['content-length'] ?? 0),
-      );
-    });
-    cdp.on('Network.loadingFinished', (event) =>
-      finished.push({
-        at: event.timestamp,
-        bytes: event.encodedDataLength,
-        body: bodies.get(event.requestId) ?? 0,
-        script: types.get(event.requestId) === 'Script',
-        url: urls.get(event.requestId),
-      }),
-    );
+    const loads = recordLoads(cdp);
 
     // Told by the page's console, not polled: a script evaluated in the page
     // while it starts would take the main thread from the start-up it measures.
@@ -90,11 +67,11 @@ export async function measureStart(browser: Browser, screen: StartScreen): Promi
     await page.waitForTimeout(kSettleMs);
     const tasks = await longTasks(page);
 
-    const start = navigationStart ?? 0;
-    const upToMark = finished.filter((entry) => (entry.at - start) * 1000 <= visibleMs + 1);
+    const finished = loads();
+    const upToMark = finished.filter((entry) => entry.atMs <= visibleMs + 1);
     if (process.env.BENCH_DEBUG) {
       for (const entry of finished) {
-        console.log(Math.round((entry.at - start) * 1000), entry.bytes, entry.url);
+        console.log(Math.round(entry.atMs), entry.bytes, entry.url);
       }
       console.log('visible', Math.round(visibleMs));
     }
